@@ -1,0 +1,28 @@
+import type { BannerProviderConfig, NativeProviderConfig } from '../app/config/types';
+import type { NavigationListener } from '../app/navigation/types';
+
+/** Native ad providers handed over by the ad set-up, in order; never emptied. */
+export class NativeProviderRegistry {
+  private readonly list: NativeProviderConfig[] = [];
+  add(provider: NativeProviderConfig): void {
+    this.list.push(provider);
+  }
+  get providers(): readonly NativeProviderConfig[] {
+    return this.list;
+  }
+}
+
+/** Banner providers handed over by the ad set-up. As a navigation listener it never takes charge. */
+export class BannerProviderRegistry implements NavigationListener {
+  private readonly list: BannerProviderConfig[] = [];
+  add(provider: BannerProviderConfig): void {
+    this.list.push(provider);
+  }
+  get providers(): readonly BannerProviderConfig[] {
+    return this.list;
+  }
+  async intercept(): Promise<boolean> {
+    return false;
+  }
+  navigated(): void {}
+}

@@ -1,0 +1,57 @@
+import type { PageConfig } from '../config/types';
+import type { Analytics } from '../../stats/analytics';
+import { ANALYTICS_EVENTS, navigationErrorEntries, navigationParams } from '../../stats/analyticsEvents';
+import type { NavigationListener } from './types';
+
+/** What the manager needs of a navigator: push a configured page by its route. */
+export interface RoutePusher {
+  pushNamed(route: string): void;
+}
+
+/**
+ * Every configured page opens through here: listeners (ads, analytics) may intercept, the
+ * navigation is reported, then the continuation runs. Listeners are appended, never removed.
+ */
+export class NavigationManager {
+  private readonly listeners: NavigationListener[] = [];
+
+  constructor(private readonly analytics: Analytics) {}
+
+  addListener(listener: NavigationListener): void {
+    this.listeners.push(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  /** Opens `page` by pushing its route once the procedure lets it proceed. */
+  navigate(page: PageConfig, navigator: RoutePusher): Promise<void> {
+    return this.runProcedure(page, () => navigator.pushNamed(page.route));
+  }
+
+  /**
+   * Asks every listener in turn; unless one takes charge, proceeds at once. Proceeding reports
+   * the navigation, tells every listener, then runs the continuation — at most once, whoever calls.
+   */
+  async runProcedure(page: PageConfig, continuation: () => void): Promise<void> {
+    let proceeded = false;
+    const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
+      this.analytics.logAnalyticsEvent(ANALYTICS_EVENTS.navigation, navigationParams(page));
+      for (const listener of [...this.listeners]) listener.navigated(page);
+      continuation();
+    };
+    try {
+      let takenCharge = false;
+      for (const listener of [...this.listeners]) {
+        if (await listener.intercept(page, proceed)) takenCharge = true;
+      }
+      if (!takenCharge) proceed();
+    } catch (error) {
+      void this.analytics.captureError(error, error instanceof Error ? error.stack : undefined, navigationErrorEntries(page));
+      proceed();
+    }
+  }
+}

@@ -1,0 +1,154 @@
+import type { PageConfig } from '../config/types';
+import type { HistoryHost, NavigatorObserver, RouteInfo } from '../../platform/history/types';
+import type { RoutePusher } from './navigationManager';
+
+/** One screen on the stack. Unnamed routes are linked files pushed directly. */
+export interface StackRoute extends RouteInfo {
+  readonly key: number;
+  readonly page: PageConfig;
+}
+
+/** Answers true when it consumed the back press (closed a drawer, went back in a web view). */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+/**
+ * The app's one navigator: a stack whose screens all stay mounted, observers told of every
+ * push and pop, and one history entry per pushed route so the system back reaches the app.
+ */
+export class AppNavigator implements RoutePusher {
+  private routes: StackRoute[];
+  private nextKey = 1;
+  private readonly changeListeners = new Set<() => void>();
+  private readonly backHandlers = new Map<number, BackHandler[]>();
+  private handlingBack = false;
+
+  constructor(
+    private readonly routeTable: ReadonlyMap<string, PageConfig>,
+    initialRoute: string,
+    private readonly observers: readonly NavigatorObserver[],
+    private readonly history: HistoryHost,
+  ) {
+    const page = routeTable.get(initialRoute);
+    if (!page) throw new Error(`No route named ${initialRoute}`);
+    this.routes = [{ key: this.nextKey++, name: initialRoute, isPageRoute: true, page }];
+    history.onSystemBack(() => void this.handleSystemBack());
+    this.notifyObservers((o) => o.didPush(this.routes[0]!, undefined));
+  }
+
+  get stack(): readonly StackRoute[] {
+    return this.routes;
+  }
+
+  get top(): StackRoute {
+    return this.routes[this.routes.length - 1]!;
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  /** Pushing a route the table does not know is a fault of the configuration. */
+  pushNamed(route: string): void {
+    const page = this.routeTable.get(route);
+    if (!page) throw new Error(`No route named ${route}`);
+    this.push({ key: this.nextKey++, name: route, isPageRoute: true, page });
+  }
+
+  /** Pushes a screen for `page` without a route name (a linked file of a custom page). */
+  pushUnnamed(page: PageConfig): void {
+    this.push({ key: this.nextKey++, name: null, isPageRoute: true, page });
+  }
+
+  /** Closes the top route, if there is one below it. */
+  pop(): boolean {
+    return this.popTop(false);
+  }
+
+  isMounted(key: number): boolean {
+    return this.routes.some((r) => r.key === key);
+  }
+
+  isTop(key: number): boolean {
+    return this.top.key === key;
+  }
+
+  /** Registers a back handler for a route; the latest registered is asked first. */
+  addBackHandler(routeKey: number, handler: BackHandler): () => void {
+    const list = this.backHandlers.get(routeKey) ?? [];
+    list.unshift(handler);
+    this.backHandlers.set(routeKey, list);
+    return () => {
+      const current = this.backHandlers.get(routeKey);
+      if (current) this.backHandlers.set(routeKey, current.filter((h) => h !== handler));
+    };
+  }
+
+  /** The title bar's back button: the same as the system back, without a history step taken. */
+  back(): Promise<void> {
+    return this.handleBack(false);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private handleSystemBack(): Promise<void> {
+    return this.handleBack(true);
+  }
+
+  private async handleBack(historyMoved: boolean): Promise<void> {
+    if (this.handlingBack) {
+      if (historyMoved) this.history.restoreEntry(this.top.name);
+      return;
+    }
+    this.handlingBack = true;
+    try {
+      const top = this.top;
+      for (const handler of [...(this.backHandlers.get(top.key) ?? [])]) {
+        if (await handler()) {
+          if (historyMoved) this.history.restoreEntry(this.top.name);
+          return;
+        }
+      }
+      if (this.canPop()) this.popTop(historyMoved);
+      else this.history.finish();
+    } finally {
+      this.handlingBack = false;
+    }
+  }
+
+  private push(route: StackRoute): void {
+    const previous = this.top;
+    this.routes = [...this.routes, route];
+    this.history.pushEntry(route.name);
+    this.emitChange();
+    this.notifyObservers((o) => o.didPush(route, previous));
+  }
+
+  private popTop(historyMoved: boolean): boolean {
+    if (!this.canPop()) return false;
+    const popped = this.top;
+    this.routes = this.routes.slice(0, -1);
+    this.backHandlers.delete(popped.key);
+    if (!historyMoved) this.history.popEntry();
+    this.emitChange();
+    this.notifyObservers((o) => o.didPop(popped, this.top));
+    return true;
+  }
+
+  private emitChange(): void {
+    for (const listener of [...this.changeListeners]) listener();
+  }
+
+  private notifyObservers(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (error) {
+        // One failing observer must not keep the others (or the navigation) from running.
+        console.error(error);
+      }
+    }
+  }
+}

@@ -1,0 +1,110 @@
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useLayoutEffect, useRef } from 'react';
+import { findPage } from '../config/lookup';
+import type { DrawerDivider, Glyph, PageConfig } from '../config/types';
+import { argbToCss } from '../theme/color';
+import type { DerivedTheme } from '../theme/deriveTheme';
+import { drawerTheme } from '../theme/drawerTheme';
+import { GlyphIcon } from '../theme/Glyph';
+import { iconColorCss, textStyleCss } from '../theme/textStyleCss';
+import { useRouteScope, useServices } from './ServicesContext';
+import { ABOUT_ROUTE } from './titleBarActions';
+import './appDrawer.css';
+
+const ABOUT_ICON: Glyph = { codePoint: 0xe33d, fontFamily: 'MaterialIcons' };
+
+interface AppDrawerProps {
+  readonly theme: DerivedTheme;
+  readonly open: boolean;
+  /** Only the screen on display answers the edge swipe. */
+  readonly swipeEnabled: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+}
+
+/** The navigation drawer: header, the configured items, and the fixed About entry. */
+export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDrawerProps) {
+  const { config, navigationManager } = useServices();
+  const { navigator } = useRouteScope();
+  const look = drawerTheme(theme);
+  const { drawer } = config;
+  const listRef = useRef<HTMLDivElement>(null);
+
+  // The list reopens where it was left, on any page: the offset lives with the configuration.
+  useLayoutEffect(() => {
+    if (open && listRef.current) listRef.current.scrollTop = drawer.scrollPosition.offset;
+  }, [open, drawer]);
+
+  const openPage = (page: PageConfig) => {
+    onClose();
+    void navigationManager.navigate(page, navigator);
+  };
+  const openAbout = () => {
+    onClose();
+    navigator.pushNamed(ABOUT_ROUTE);
+  };
+
+  const itemIcon = look.theme.iconStyle;
+  const textCss = textStyleCss(look.theme.textTheme.subtitle1);
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen={!swipeEnabled}
+      disableDiscovery
+      swipeAreaWidth={24}
+      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } } }}
+    >
+      <nav aria-label="Navigation drawer" className="app-drawer">
+        <header className="app-drawer__header" style={{ backgroundColor: argbToCss(look.headerColor) }}>
+          <div style={textStyleCss(look.headerTitleStyle)}>{drawer.headerTitle}</div>
+          <div style={{ ...textStyleCss(look.headerSubtitleStyle), minHeight: '1.5em' }}>{drawer.headerSubtitle}</div>
+        </header>
+        <div
+          ref={listRef}
+          className="app-drawer__list"
+          onScroll={(e) => {
+            drawer.scrollPosition.offset = e.currentTarget.scrollTop;
+          }}
+        >
+          <List disablePadding>
+            {drawer.items.map((item, index) => {
+              if (item.kind === 'DrawerDivider') return <DrawerRule key={index} divider={item} color={argbToCss(look.divider.color)} />;
+              const page = findPage(config, item.route);
+              if (!page) return null;
+              return (
+                <ListItemButton key={index} onClick={() => openPage(page)} sx={{ gap: 2, minHeight: 48 }}>
+                  <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5, color: iconColorCss(itemIcon) }}>
+                    <GlyphIcon glyph={page.icon} size={itemIcon.size} />
+                  </span>
+                  <span style={textCss}>{page.title}</span>
+                </ListItemButton>
+              );
+            })}
+          </List>
+        </div>
+        <hr className="app-drawer__rule" style={{ borderTopColor: argbToCss(look.footerRuleColor) }} />
+        <ListItemButton onClick={openAbout} sx={{ gap: 2, minHeight: 48, flex: '0 0 auto' }}>
+          <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5 }}>
+            <GlyphIcon glyph={ABOUT_ICON} size={itemIcon.size} color={look.aboutIconColor} />
+          </span>
+          <span style={textCss}>About</span>
+        </ListItemButton>
+      </nav>
+    </SwipeableDrawer>
+  );
+}
+
+function DrawerRule({ divider, color }: { divider: DrawerDivider; color: string }) {
+  return (
+    <li
+      role="separator"
+      className="app-drawer__divider"
+      style={{ height: divider.height, marginInlineStart: divider.indent, borderBottom: `${divider.thickness}px solid ${color}` }}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Toolbar from '@mui/material/Toolbar';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { useState } from 'react';
+import { hasDrawer, showsLeadingButton } from '../config/lookup';
+import type { PageConfig, TitleBarAction } from '../config/types';
+import { argbToCss } from '../theme/color';
+import type { DerivedTheme } from '../theme/deriveTheme';
+import { GlyphIcon } from '../theme/Glyph';
+import { iconColorCss, textStyleCss } from '../theme/textStyleCss';
+import { useToolkitStrings } from './LocaleContext';
+import { useRouteScope } from './ServicesContext';
+import { splitActions, titleBarActions } from './titleBarActions';
+
+export const TITLE_BAR_HEIGHT = 56;
+
+interface TitleBarProps {
+  readonly page: PageConfig;
+  readonly theme: DerivedTheme;
+  /** Whether the fixed About action ends the actions. */
+  readonly aboutAction: boolean;
+  readonly onOpenDrawer: (() => void) | undefined;
+}
+
+/** Leading drawer or back button, the title, and the actions; 56 high below the status bar. */
+export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarProps) {
+  const { navigator, route } = useRouteScope();
+  const strings = useToolkitStrings();
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const bar = theme.titleBar;
+  const icon = { fontSize: bar.iconStyle.size, color: iconColorCss(bar.iconStyle) };
+  const { bar: barActions, overflow } = splitActions(titleBarActions(page, aboutAction));
+  const isBottomRoute = navigator.stack[0]?.key === route.key;
+  const open = (action: TitleBarAction) => {
+    setMenuAnchor(null);
+    navigator.pushNamed(action.route);
+  };
+
+  let leading = null;
+  if (showsLeadingButton(page) && hasDrawer(page) && onOpenDrawer) {
+    leading = (
+      <IconButton edge="start" aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={{ color: icon.color }}>
+        <MenuIcon sx={{ fontSize: icon.fontSize }} />
+      </IconButton>
+    );
+  } else if (showsLeadingButton(page) && !hasDrawer(page) && !isBottomRoute) {
+    leading = (
+      <IconButton edge="start" aria-label={strings.back} onClick={() => void navigator.back()} sx={{ color: icon.color }}>
+        <ArrowBackIcon sx={{ fontSize: icon.fontSize }} />
+      </IconButton>
+    );
+  }
+
+  return (
+    <AppBar
+      position="relative"
+      elevation={theme.titleBarElevation}
+      sx={{
+        backgroundColor: argbToCss(bar.backgroundColor),
+        backgroundImage: 'none',
+        paddingTop: 'env(safe-area-inset-top)',
+        flex: '0 0 auto',
+        zIndex: 1,
+      }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${TITLE_BAR_HEIGHT}px !important`, height: TITLE_BAR_HEIGHT, px: 0.5, gap: 0.5 }}>
+        {leading}
+        <h1 className="title-bar__title" style={{ ...textStyleCss(bar.titleStyle), margin: 0, flex: 1, paddingInline: 12, lineHeight: 1.2 }}>
+          {page.showTitle ? page.title : ''}
+        </h1>
+        {barActions.map((action) => (
+          <IconButton key={action.title} aria-label={action.title} onClick={() => open(action)} sx={{ color: icon.color }}>
+            <GlyphIcon glyph={action.icon} size={bar.iconStyle.size} />
+          </IconButton>
+        ))}
+        {overflow.length > 0 && (
+          <>
+            <IconButton aria-label={strings.moreOptions} aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ color: icon.color }}>
+              <MoreVertIcon sx={{ fontSize: icon.fontSize }} />
+            </IconButton>
+            <Menu
+              anchorEl={menuAnchor}
+              open={menuAnchor !== null}
+              onClose={() => setMenuAnchor(null)}
+              anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+              transformOrigin={{ vertical: -50, horizontal: 'right' }}
+              slotProps={{ list: { sx: { py: 1 } } }}
+            >
+              {overflow.map((action) => (
+                <MenuItem key={action.title} onClick={() => open(action)} sx={{ minHeight: 48 }}>
+                  {action.title}
+                </MenuItem>
+              ))}
+            </Menu>
+          </>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

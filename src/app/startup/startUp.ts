@@ -1,0 +1,76 @@
+import { BannerProviderRegistry, NativeProviderRegistry } from '../../ads/providerRegistries';
+import type { RatePromptHook } from '../../engagement/ratePrompt';
+import type { FirebaseAnalyticsHandle } from '../../platform/firebase/types';
+import type { Platform } from '../../platform/platform';
+import { createAnalytics } from '../../stats/analytics';
+import { ANALYTICS_EVENTS, appLaunchParams } from '../../stats/analyticsEvents';
+import { setUpFlurry } from '../../stats/flurrySetup';
+import type { AppConfig } from '../config/types';
+import { NavigationManager } from '../navigation/navigationManager';
+import type { NavigationListener } from '../navigation/types';
+import type { AppServices } from '../services';
+import { ERROR_EVENT_SAMPLE_RATE, errorReportTags, releaseName } from './releaseName';
+import { startFirebase } from './startFirebase';
+
+export interface StartUpCollaborators {
+  readonly platform: Platform;
+  readonly buildConfig: () => AppConfig;
+  readonly ratePrompt: RatePromptHook;
+  /** The one-time ad set-up; it creates the statistics client and never fails. */
+  readonly runAdSetUp: (services: AppServices) => Promise<void>;
+  readonly createFirebaseListener: (analytics: FirebaseAnalyticsHandle, services: AppServices) => NavigationListener;
+  /** Attaches the UI root; from here the initial route shows. */
+  readonly attachUi: (services: AppServices) => void;
+}
+
+/**
+ * The entry point's work, in order. Resolves once error reporting is ready and its scope is set;
+ * the ad set-up and the UI start continue on the event loop.
+ */
+export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
+  const { platform } = c;
+  // The browser needs no toolkit binding set up before platform calls.
+  void platform.preferences.open().catch(() => {
+    // Its users see the same failure when they open it themselves.
+  });
+  const config = c.buildConfig();
+  const debugPrint = (_text: string) => {};
+
+  const analytics = createAnalytics(platform.flurry, platform.errorReport);
+  const services: AppServices = {
+    config,
+    platform,
+    analytics,
+    navigationManager: new NavigationManager(analytics),
+    debugPrint,
+    ratePrompt: c.ratePrompt,
+    nativeProviders: new NativeProviderRegistry(),
+    bannerProviders: new BannerProviderRegistry(),
+    onRootRemoved: [],
+  };
+
+  const startUi = () => {
+    void startFirebase(platform.firebase, services.navigationManager, platform.logger, (handle) =>
+      c.createFirebaseListener(handle, services),
+    );
+    c.attachUi(services);
+    setUpFlurry(platform.flurry, config);
+    analytics.logAnalyticsEvent(ANALYTICS_EVENTS.appLaunch, appLaunchParams(config));
+  };
+
+  await platform.errorReport.init(
+    (options) => {
+      options.dsn = config.errorReport.dsn;
+      options.release = releaseName(config);
+      options.sampleRate = ERROR_EVENT_SAMPLE_RATE;
+    },
+    () => {
+      // The set-up catches everything itself; the UI starts whatever happens there.
+      void c.runAdSetUp(services).catch(() => {}).then(startUi);
+    },
+  );
+
+  platform.errorReport.setUser(config.errorReport.accountId);
+  for (const [key, value] of errorReportTags(config)) platform.errorReport.setTag(key, value);
+  return services;
+}

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import CancelIcon from '@mui/icons-material/Cancel';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import type { Argb, Glyph } from '../config/types';
+import { argbToCss } from './color';
+import { glyphFace, type MaterialIconName } from './glyphFace';
+
+const MATERIAL_COMPONENTS: Record<MaterialIconName, typeof InfoOutlinedIcon> = {
+  info: InfoOutlinedIcon,
+  cancel: CancelIcon,
+};
+
+export interface GlyphIconProps {
+  readonly glyph: Glyph;
+  /** Size in px. */
+  readonly size: number;
+  /** Defaults to the surrounding text colour. */
+  readonly color?: Argb;
+}
+
+/** A configured icon, decorative (aria-hidden) and never mirrored in right-to-left layouts. */
+export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
+  const face = glyphFace(glyph);
+  const box: CSSProperties = {
+    display: 'inline-block',
+    flexShrink: 0,
+    width: size,
+    height: size,
+    color: color === undefined ? 'currentColor' : argbToCss(color),
+  };
+  switch (face.kind) {
+    case 'font':
+      return (
+        <span
+          aria-hidden
+          style={{
+            ...box,
+            fontFamily: face.fontFamily,
+            fontWeight: face.fontWeight,
+            fontStyle: 'normal',
+            fontSize: size,
+            lineHeight: 1,
+            textAlign: 'center',
+            direction: 'ltr',
+            WebkitFontSmoothing: 'antialiased',
+          }}
+        >
+          {face.text}
+        </span>
+      );
+    case 'material': {
+      const Icon = MATERIAL_COMPONENTS[face.name];
+      return <Icon aria-hidden style={{ ...box, fontSize: size }} />;
+    }
+    default:
+      return <span aria-hidden style={box} />;
+  }
+}

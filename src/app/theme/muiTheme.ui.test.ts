@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { arEG, arSA, heIL } from '@mui/material/locale';
+import { resolveLocale } from '../locale/resolveLocale';
+import { deriveTheme } from './deriveTheme';
+import { createAppMuiTheme } from './muiTheme.ui';
+import { themeConfig } from './testThemes';
+
+// The one string in which MUI's Egyptian and Saudi packs differ.
+const noOptionsText = (theme: { components?: object }) =>
+  (theme.components as { MuiAutocomplete?: { defaultProps?: { noOptionsText?: unknown } } } | undefined)
+    ?.MuiAutocomplete?.defaultProps?.noOptionsText;
+
+describe('createAppMuiTheme', () => {
+  const derived = deriveTheme(themeConfig());
+
+  it.each([
+    { device: 'ar-SA', direction: 'rtl', noOptions: noOptionsText(arSA) },
+    { device: 'ar-EG', direction: 'rtl', noOptions: noOptionsText(arEG) },
+    { device: 'iw-IL', direction: 'rtl', noOptions: noOptionsText(heIL) },
+    // MUI's built-in strings are the English ones.
+    { device: 'de-DE', direction: 'ltr', noOptions: undefined },
+  ])('lays out and localises the toolkit for $device', ({ device, direction, noOptions }) => {
+    const theme = createAppMuiTheme(derived, resolveLocale([device]));
+    expect(theme.direction).toBe(direction);
+    expect(noOptionsText(theme)).toBe(noOptions);
+  });
+
+  it('carries the derived colours and text styles', () => {
+    const theme = createAppMuiTheme(derived, resolveLocale([]));
+    expect(theme.palette.mode).toBe('dark');
+    expect(theme.palette.primary).toMatchObject({ main: '#f5ca07', contrastText: '#0b0b0b' });
+    expect(theme.palette.background).toEqual({ default: '#1d1f1f', paper: '#1d1f1f' });
+    expect(theme.palette.divider).toBe('rgba(11, 11, 11, 0.122)');
+    expect(theme.typography.h4).toMatchObject({ fontSize: '34px', fontWeight: 300, color: '#ffffff' });
+    expect(theme.typography.h4.fontFamily).toMatch(/^Roboto\b/);
+    expect(theme.shape.borderRadius).toBe(5);
+  });
+});

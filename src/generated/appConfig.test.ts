@@ -1,0 +1,147 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { findPage, resolvedGrid } from '../app/config/lookup';
+import type { AboutPageConfig, DashboardPageConfig, PageLinkButtonConfig } from '../app/config/types';
+import { validateAppConfig } from '../app/config/validate';
+import { buildAppConfig } from './appConfig';
+
+const config = buildAppConfig();
+const routes = config.pages.map((entry) => entry.page.route);
+const custom = (n: number) => config.pages[n - 1];
+const dashboardRoute = (k: number) => routes[30 + k];
+const dashboard = (k: number) => config.pages[30 + k].page as DashboardPageConfig;
+
+describe('generated configuration', () => {
+  it('passes the validator against the assets in public/', () => {
+    expect(validateAppConfig(config, (path) => existsSync(join('public', path)))).toEqual([]);
+  });
+
+  it('holds 37 pages: 30 custom pages, D0–D5, then About', () => {
+    expect(config.pages.map((entry) => entry.page.kind)).toEqual([
+      ...Array(30).fill('CustomPageConfig'),
+      ...Array(6).fill('DashboardPageConfig'),
+      'AboutPageConfig',
+    ]);
+    expect([routes[0], routes[29], dashboardRoute(0), dashboardRoute(5), routes[36]]).toEqual([
+      '/custompage_1717058727_966f675dda',
+      '/custompage_1717207565_2473bb69b1',
+      '/dashboard_1712564710_f2ca6915c0',
+      '/dashboard_1717207565_f18b6c8978',
+      '/about',
+    ]);
+    expect(config.initialRoute).toBe(dashboardRoute(0));
+  });
+
+  it("lays out D1's grid as #1, #2, card, #3–#6, then the button to D2", () => {
+    const grid = resolvedGrid(config, dashboard(1)).map((component) =>
+      component.kind === 'NativeAdCardConfig' ? 'card' : routes.indexOf(component.targetRoute),
+    );
+    expect(grid).toEqual([0, 1, 'card', 2, 3, 4, 5, 32]);
+    expect(dashboard(1).gridItems[2]).toEqual({ ownerRoute: dashboardRoute(1), componentKey: 'nativeadcard_1715846297_ea8f9f2a17' });
+  });
+
+  it("opens D1 from D0's invisible cover button", () => {
+    const [cover] = resolvedGrid(config, dashboard(0)) as PageLinkButtonConfig[];
+    expect(cover).toMatchObject({ kind: 'PageLinkButtonConfig', title: 'cover', targetRoute: dashboardRoute(1) });
+    expect(cover.gridSize).toEqual({ columnSpan: 5, cellCount: 5 });
+    expect(cover.backgroundImage).toBeUndefined();
+    expect([cover.titleStyle.fontSize, cover.titleStyle.color, cover.cardColor, cover.titleBandColor]).toEqual([0, 0, 0, 0]);
+  });
+
+  it('lists 40 drawer items: each of D0, D2–D5 with a divider and its six custom pages', () => {
+    const items = config.drawer.items.map((item) =>
+      item.kind === 'DrawerDivider' ? [item.height, item.thickness, item.indent] : routes.indexOf(item.route),
+    );
+    const section = (dashboardIndex: number, firstPage: number) => [
+      dashboardIndex,
+      [10, 1, 15],
+      ...Array.from({ length: 6 }, (_, i) => firstPage + i),
+    ];
+    expect(items).toEqual([...section(30, 0), ...section(32, 6), ...section(33, 12), ...section(34, 18), ...section(35, 24)]);
+    expect(config.drawer).toMatchObject({ headerTitle: 'Header Title', headerSubtitle: '', scrollPosition: { offset: 0 } });
+  });
+
+  it('gives every build its own drawer scroll position', () => {
+    const first = buildAppConfig();
+    first.drawer.scrollPosition.offset = 300;
+    expect(buildAppConfig().drawer.scrollPosition.offset).toBe(0);
+  });
+
+  it('prefers AppLovin first on custom pages 10, 13–15 and 17–30 only', () => {
+    const applovinFirst = config.pages
+      .slice(0, 30)
+      .flatMap((entry, i) => (entry.page.interstitialNetworks[0] === 'applovinInterstitial' ? [i + 1] : []));
+    expect(applovinFirst).toEqual([10, 13, 14, 15, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+    expect(custom(10).page.interstitialNetworks).toEqual(['applovinInterstitial', 'adMobInterstitial', 'unityInterstitial']);
+  });
+
+  it.each([
+    [1, 1, 0x59040404, 17],
+    [4, 1, 0x570e0d0d, 14],
+    [10, 2, 0xbd0b0b0b, 16],
+    [18, 3, 0x4f0b0b0b, 16],
+    [29, 5, 0x630b0b0b, 16],
+  ])('draws custom page %i on D%i with band colour %s and title size %i', (n, k, band, titleSize) => {
+    const link = custom(n).components[dashboardRoute(k)] as PageLinkButtonConfig;
+    expect(Object.keys(custom(n).components)).toEqual([dashboardRoute(k)]);
+    expect([link.titleBandColor, link.titleStyle.fontSize]).toEqual([band, titleSize]);
+  });
+
+  it('keeps an empty subtitle apart from an absent one', () => {
+    expect(custom(1).page.subtitle).toBe('');
+    expect('subtitle' in custom(4).page).toBe(false);
+  });
+
+  it('keeps the page folder for the document and the link image', () => {
+    const page = custom(30).page;
+    const link = custom(30).components[dashboardRoute(5)] as PageLinkButtonConfig;
+    expect(page.kind === 'CustomPageConfig' && page.assetPath).toBe('downloaded_assets/custompage_1717207565_2473bb69b1/index.html');
+    expect(link.backgroundImage).toBe('downloaded_assets/custompage_1717207565_2473bb69b1/file_1717386344077.jpg');
+  });
+
+  it('gives D2 no banner, its three listed banner networks and startio among its interstitials', () => {
+    expect(dashboard(2)).toMatchObject({
+      showBanner: false,
+      bannerNetworks: ['adMobBanner', 'applovinBanner', 'unityBanner'],
+      showInterstitials: true,
+      interstitialNetworks: ['adMobInterstitial', 'startioInterstitial', 'applovinInterstitial'],
+      nativeNetworks: ['adMobNative', 'facebookNative', 'startioNative'],
+    });
+  });
+
+  it('lists "startioInterstitial" on D2 alone', () => {
+    const withStartio = config.pages.filter((entry) => entry.page.interstitialNetworks.includes('startioInterstitial'));
+    expect(withStartio.map((entry) => entry.page.route)).toEqual([dashboardRoute(2)]);
+  });
+
+  it('builds the About page without theme, background, banner or interstitials', () => {
+    const about = findPage(config, '/about') as AboutPageConfig;
+    expect(about).toMatchObject({
+      title: 'About',
+      icon: { codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid' },
+      navigationButton: 'null',
+      showAppBar: true,
+      showTitle: true,
+      showBanner: false,
+      showInterstitials: false,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      description: '',
+    });
+    expect(about.theme).toBeUndefined();
+    expect(about.backgroundImage).toBeUndefined();
+    expect(about.developerPageUrl).toMatch(/^https:\/\//);
+    expect(config.pages[36].components).toEqual({});
+  });
+
+  it('gives the drawer to D0 alone', () => {
+    const withDrawer = config.pages.filter((entry) => entry.page.navigationButton === 'drawer');
+    expect(withDrawer.map((entry) => entry.page.route)).toEqual([dashboardRoute(0)]);
+  });
+
+  it('carries secrets of the expected forms', () => {
+    expect(config.statsServer.signingKey).toMatch(/^[0-9a-f]{8}$/);
+    expect(new URL(config.errorReport.dsn).username).not.toBe('');
+  });
+});

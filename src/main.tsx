@@ -1,0 +1,19 @@
+import { createRoot } from 'react-dom/client';
+import { runAdSetUp } from './ads/adSetUp';
+import { AppRoot } from './app/shell/AppRoot';
+import { startUp } from './app/startup/startUp';
+import { pendingRatePrompt } from './engagement/pendingRatePrompt';
+import { buildAppConfig } from './generated/appConfig';
+import { createBrowserPlatform } from './platform/browserPlatform';
+import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
+import './app/theme/fonts.ui';
+import './main.css';
+
+void startUp({
+  platform: createBrowserPlatform(),
+  buildConfig: buildAppConfig,
+  ratePrompt: pendingRatePrompt,
+  runAdSetUp: (services) => runAdSetUp(services),
+  createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
+  attachUi: (services) => createRoot(document.getElementById('root')!).render(<AppRoot services={services} />),
+});

@@ -1,0 +1,53 @@
+import * as Sentry from '@sentry/react';
+import type { RouteInfo } from '../history/types';
+import type { Trace } from '../trace/types';
+import { describeError, type ErrorReportClient, type ErrorReportOptions } from './types';
+
+/** The error-report client on the Sentry browser SDK. */
+export class SentryErrorReportClient implements ErrorReportClient {
+  constructor(private readonly trace: Trace) {}
+
+  async init(configure: (options: ErrorReportOptions) => void, appRunner: () => void): Promise<void> {
+    const options: ErrorReportOptions = {};
+    configure(options);
+    try {
+      Sentry.init({ dsn: options.dsn, release: options.release, sampleRate: options.sampleRate });
+    } catch (error) {
+      // The client's own failures stay inside it; the app runs regardless.
+      console.error('Error reporting unavailable', error);
+    }
+    appRunner();
+  }
+
+  setUser(id: string): void {
+    Sentry.setUser({ id });
+  }
+
+  setTag(key: string, value: string): void {
+    Sentry.setTag(key, value);
+  }
+
+  readonly navigatorObserver = {
+    didPush: (route: RouteInfo, previous: RouteInfo | undefined) => breadcrumb('push', previous, route),
+    didPop: (route: RouteInfo, previous: RouteInfo | undefined) => breadcrumb('pop', route, previous),
+    didReplace: (newRoute: RouteInfo, oldRoute: RouteInfo | undefined) => breadcrumb('replace', oldRoute, newRoute),
+  };
+
+  async capture(error: unknown, stackTrace: string | undefined, entries: Readonly<Record<string, string>>): Promise<void> {
+    try {
+      this.trace.emit({ kind: 'capture', error: describeError(error), entries: { ...entries } });
+      const exception = error instanceof Error ? error : Object.assign(new Error(String(error)), { stack: stackTrace });
+      Sentry.captureException(exception, { extra: { ...entries } });
+    } catch (failure) {
+      console.error('Error report dropped', failure);
+    }
+  }
+}
+
+function breadcrumb(state: 'push' | 'pop' | 'replace', from: RouteInfo | undefined, to: RouteInfo | undefined) {
+  Sentry.addBreadcrumb({
+    type: 'navigation',
+    category: 'navigation',
+    data: { state, from: from?.name ?? undefined, to: to?.name ?? undefined },
+  });
+}

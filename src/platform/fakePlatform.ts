@@ -1,0 +1,52 @@
+import { FakeClock, FakeRandom } from './clock/fake';
+import { FakeDeviceInfo } from './device/fake';
+import { FakeErrorReportClient } from './errorReport/fake';
+import { FakeFirebase } from './firebase/fake';
+import { FakeFlurry } from './flurry/fake';
+import { FakeHistoryHost } from './history/fake';
+import { FakeHttpClient } from './http/fake';
+import { FakeLifecycle } from './lifecycle/fake';
+import { FakeLogger } from './logger/fake';
+import type { Platform } from './platform';
+import { FakePreferences } from './preferences/fake';
+import { DEFAULT_SIMULATION } from './simulation/settings';
+import { ArrayTrace } from './trace/types';
+import { FakeUrlLauncher } from './urlLauncher/fake';
+
+export interface FakePlatform extends Platform {
+  readonly trace: ArrayTrace;
+  readonly logger: FakeLogger;
+  readonly clock: FakeClock;
+  readonly random: FakeRandom;
+  readonly preferences: FakePreferences;
+  readonly lifecycle: FakeLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly device: FakeDeviceInfo;
+  readonly http: FakeHttpClient;
+  readonly errorReport: FakeErrorReportClient;
+  readonly firebase: FakeFirebase;
+  readonly flurry: FakeFlurry;
+  readonly history: FakeHistoryHost;
+}
+
+/** A fresh set of fakes; override any member for a test. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    trace: new ArrayTrace(),
+    logger: new FakeLogger(),
+    clock: new FakeClock(),
+    random: new FakeRandom(),
+    preferences: new FakePreferences(),
+    lifecycle: new FakeLifecycle(),
+    urlLauncher: new FakeUrlLauncher(),
+    device: new FakeDeviceInfo(),
+    http: new FakeHttpClient(),
+    errorReport: new FakeErrorReportClient(),
+    firebase: new FakeFirebase(),
+    flurry: new FakeFlurry(),
+    history: new FakeHistoryHost(),
+    simulation: DEFAULT_SIMULATION,
+    navigatorObservers: [],
+    ...overrides,
+  };
+}

@@ -1,0 +1,58 @@
+import type { Trace } from '../trace/types';
+import type { FirebaseAnalyticsHandle, FirebaseAppHandle, FirebaseService } from './types';
+
+/** Where the platform's own Firebase options live among the assets (absent in this build). */
+export const FIREBASE_OPTIONS_ASSET = 'assets/firebase-options.json';
+
+interface LoadedApp extends FirebaseAppHandle {
+  readonly sdkApp: unknown;
+}
+
+/**
+ * The Firebase web SDK, loaded on demand and only when the options file exists: without it there
+ * is nothing to start and initialisation fails, as it does on a device without its configuration.
+ */
+export class BrowserFirebase implements FirebaseService {
+  constructor(private readonly trace: Trace) {}
+
+  async initializeApp(): Promise<FirebaseAppHandle> {
+    const response = await fetch(FIREBASE_OPTIONS_ASSET, { cache: 'no-store' });
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.ok || !type.includes('json')) {
+      throw new Error(`Firebase options missing: ${FIREBASE_OPTIONS_ASSET} (${response.status})`);
+    }
+    const options = (await response.json()) as Record<string, string>;
+    const { initializeApp } = await import('firebase/app');
+    const sdkApp = initializeApp(options);
+    this.trace.emit({ kind: 'firebase', op: 'initializeApp' });
+    return { name: sdkApp.name, sdkApp } as LoadedApp;
+  }
+
+  async getAnalytics(app: FirebaseAppHandle): Promise<FirebaseAnalyticsHandle> {
+    const { getAnalytics, isSupported, logEvent } = await import('firebase/analytics');
+    if (!(await isSupported())) throw new Error('Firebase analytics is not supported in this browser');
+    const analytics = getAnalytics((app as LoadedApp).sdkApp as Parameters<typeof getAnalytics>[0]);
+    return {
+      logScreenView: (screenName, screenClass) => {
+        this.trace.emit({ kind: 'firebase', op: 'screen_view', detail: screenName });
+        logEvent(analytics, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass });
+      },
+    };
+  }
+}
+
+/** `?firebase=ok|fail`: a simulated start for previews and tests, without the SDK. */
+export class SimulatedFirebase implements FirebaseService {
+  constructor(
+    private readonly outcome: 'ok' | 'fail',
+    private readonly trace: Trace,
+  ) {}
+  async initializeApp(): Promise<FirebaseAppHandle> {
+    if (this.outcome === 'fail') throw new Error('Simulated Firebase initialisation failure');
+    this.trace.emit({ kind: 'firebase', op: 'initializeApp' });
+    return { name: '[DEFAULT]' };
+  }
+  async getAnalytics(): Promise<FirebaseAnalyticsHandle> {
+    return { logScreenView: (screenName) => this.trace.emit({ kind: 'firebase', op: 'screen_view', detail: screenName }) };
+  }
+}

@@ -1,0 +1,31 @@
+/** What an observer is told about a route. Unnamed routes (linked files) have a null name. */
+export interface RouteInfo {
+  readonly name: string | null;
+  /** False for dialogs, menus and sheets. */
+  readonly isPageRoute: boolean;
+}
+
+export interface NavigatorObserver {
+  didPush(route: RouteInfo, previous: RouteInfo | undefined): void;
+  didPop(route: RouteInfo, previous: RouteInfo | undefined): void;
+  didReplace(newRoute: RouteInfo, oldRoute: RouteInfo | undefined): void;
+}
+
+/**
+ * The host's session history: the platform's default route, the system back and finishing the
+ * app. Each pushed route owns one history entry, so the browser's back button is the system back.
+ */
+export interface HistoryHost {
+  /** The route name the platform launched with ("#/custompage_..." → "/custompage_..."), else "/". */
+  defaultRouteName(): string;
+  /** A route was pushed: add one history entry (with the route's name in the address when it has one). */
+  pushEntry(routeName: string | null): void;
+  /** The app closed its top route itself: drop that route's entry. */
+  popEntry(): void;
+  /** Register the system back handler; the host has already stepped back one entry when it runs. */
+  onSystemBack(handler: () => void): () => void;
+  /** The system back was consumed without closing a route: put the top route's entry back. */
+  restoreEntry(routeName: string | null): void;
+  /** Back on the only route: leave the app. */
+  finish(): void;
+}

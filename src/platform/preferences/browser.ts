@@ -1,0 +1,46 @@
+import type { Trace } from '../trace/types';
+import type { Preferences, PreferencesStore } from './types';
+
+const PREFIX = 'quillmarsh.';
+
+/** localStorage-backed store; values are kept as JSON so integers and booleans stay typed. */
+export class BrowserPreferences implements Preferences {
+  private opening: Promise<PreferencesStore> | undefined;
+  constructor(
+    private readonly trace: Trace,
+    private readonly storage: Storage = window.localStorage,
+  ) {}
+
+  open(): Promise<PreferencesStore> {
+    this.opening ??= Promise.resolve(this.createStore());
+    return this.opening;
+  }
+
+  private createStore(): PreferencesStore {
+    const read = (key: string): unknown => {
+      const raw = this.storage.getItem(PREFIX + key);
+      if (raw === null) return undefined;
+      try {
+        return JSON.parse(raw) as unknown;
+      } catch {
+        return undefined;
+      }
+    };
+    const write = async (key: string, value: number | boolean) => {
+      this.storage.setItem(PREFIX + key, JSON.stringify(value));
+      this.trace.emit({ kind: 'prefs', key, value });
+    };
+    return {
+      getInt: (key) => {
+        const v = read(key);
+        return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+      },
+      getBool: (key) => {
+        const v = read(key);
+        return typeof v === 'boolean' ? v : undefined;
+      },
+      setInt: (key, value) => write(key, value),
+      setBool: (key, value) => write(key, value),
+    };
+  }
+}

@@ -1,0 +1,33 @@
+// One plain object per outward effect, in order. Tests and the on-screen inspector read it.
+export type TraceEntry =
+  | { kind: 'analytics'; name: string; params: Readonly<Record<string, string>> }
+  | { kind: 'flurry'; op: string; args: readonly (string | boolean)[] }
+  | { kind: 'print'; text: string }
+  | { kind: 'devlog'; text: string }
+  | { kind: 'capture'; error: string; entries: Readonly<Record<string, string>> }
+  | { kind: 'launch'; url: string }
+  | { kind: 'http'; url: string }
+  | { kind: 'ad'; network: string; op: string; [detail: string]: unknown }
+  | { kind: 'route'; op: 'push' | 'pop' | 'replace'; name: string | null }
+  | { kind: 'prefs'; key: string; value: unknown }
+  | { kind: 'firebase'; op: string; detail?: string };
+
+export interface Trace {
+  emit(entry: TraceEntry): void;
+}
+
+/** Collects entries in memory; the fake of choice for tests and the browser's `?trace` sink. */
+export class ArrayTrace implements Trace {
+  readonly entries: TraceEntry[];
+  constructor(entries: TraceEntry[] = []) {
+    this.entries = entries;
+  }
+  emit(entry: TraceEntry): void {
+    this.entries.push(entry);
+  }
+  ofKind<K extends TraceEntry['kind']>(kind: K): Extract<TraceEntry, { kind: K }>[] {
+    return this.entries.filter((e): e is Extract<TraceEntry, { kind: K }> => e.kind === kind);
+  }
+}
+
+export const NO_TRACE: Trace = { emit: () => {} };

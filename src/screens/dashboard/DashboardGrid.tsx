@@ -1,0 +1,106 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { resolvedGrid } from '../../app/config/lookup';
+import type { DashboardComponent, DashboardPageConfig } from '../../app/config/types';
+import { useAppConfig } from '../../app/shell/ServicesContext';
+import { DashboardButtonTile } from './DashboardButtonTile';
+import { LinkButtonTile } from './LinkButtonTile';
+import { NativeAdTile } from './NativeAdTile';
+import { packGrid, removeFirst } from './packGrid';
+import { TileRemovalContext } from './TileRemoval';
+import { tileGridSize } from './tileGridSize';
+import { useScrollWindow } from './useScrollWindow.ui';
+
+const COLUMN_COUNT = 2;
+
+/**
+ * The two-column staggered grid. It keeps its own copy of the dashboard's resolved tiles (only a
+ * removed native ad changes it) and builds the tiles near the visible part of the scroll area.
+ */
+export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig; scrollArea: RefObject<HTMLElement | null> }) {
+  const config = useAppConfig();
+  const [components, setComponents] = useState<readonly DashboardComponent[]>(() => resolvedGrid(config, page));
+  const [naturalHeights, setNaturalHeights] = useState<ReadonlyMap<DashboardComponent, number>>(new Map());
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const grid = gridRef.current;
+    if (!grid) return;
+    setWidth(grid.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(grid.clientWidth));
+    observer.observe(grid);
+    return () => observer.disconnect();
+  }, []);
+
+  const layout = useMemo(
+    () =>
+      packGrid({
+        columnCount: COLUMN_COUNT,
+        columnWidth: width / COLUMN_COUNT,
+        sizes: components.map(tileGridSize),
+        naturalHeights: components.map((c) => naturalHeights.get(c)),
+      }),
+    [components, naturalHeights, width],
+  );
+  const band = useScrollWindow(scrollArea, gridRef);
+
+  const removeTile = useCallback((component: DashboardComponent) => setComponents((list) => removeFirst(list, component)), []);
+  const measure = useCallback((component: DashboardComponent, height: number) => {
+    setNaturalHeights((heights) => (heights.get(component) === height ? heights : new Map(heights).set(component, height)));
+  }, []);
+
+  return (
+    <TileRemovalContext.Provider value={removeTile}>
+      <div ref={gridRef} className="dashboard-grid" style={{ height: layout.totalHeight }}>
+        {width > 0 &&
+          components.map((component, index) => {
+            const place = layout.tiles[index]!;
+            const natural = tileGridSize(component).cellCount === undefined;
+            // Natural-height tiles are always built: their height is needed to place what follows.
+            if (!natural && (place.y > band.bottom || place.y + place.height < band.top)) return null;
+            return (
+              <div
+                key={index + ':' + componentKey(component)}
+                className="dashboard-grid__cell"
+                style={{ insetInlineStart: place.x, top: place.y, width: place.width, height: natural ? undefined : place.height }}
+              >
+                {natural ? (
+                  <Measured onHeight={(h) => measure(component, h)}>{renderTile(component, page)}</Measured>
+                ) : (
+                  renderTile(component, page)
+                )}
+              </div>
+            );
+          })}
+      </div>
+    </TileRemovalContext.Provider>
+  );
+}
+
+function renderTile(component: DashboardComponent, page: DashboardPageConfig) {
+  switch (component.kind) {
+    case 'PageLinkButtonConfig':
+      return <LinkButtonTile component={component} />;
+    case 'DashboardButtonConfig':
+      return <DashboardButtonTile component={component} />;
+    case 'NativeAdCardConfig':
+      return <NativeAdTile component={component} dashboard={page} />;
+  }
+}
+
+function componentKey(component: DashboardComponent): string {
+  return component.kind === 'NativeAdCardConfig' ? component.kind : `${component.kind}:${component.targetRoute}`;
+}
+
+function Measured({ onHeight, children }: { onHeight: (height: number) => void; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    onHeight(element.offsetHeight);
+    const observer = new ResizeObserver(() => onHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeight]);
+  return <div ref={ref}>{children}</div>;
+}

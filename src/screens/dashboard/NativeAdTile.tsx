@@ -1,0 +1,37 @@
+import { useContext, useMemo } from 'react';
+import type { DashboardPageConfig, NativeAdCardConfig } from '../../app/config/types';
+import { useServices } from '../../app/shell/ServicesContext';
+import { argbToCss } from '../../app/theme/color';
+import { chooseNativeProvider } from './chooseNativeProvider';
+import { NativeAdViewContext } from './NativeAdViewContext';
+import { useTileRemoval } from './TileRemoval';
+
+/**
+ * A framed square holding the native ad of a registered provider that the dashboard allows;
+ * without one the frame stays empty. A failed ad removes the tile from its grid.
+ */
+export function NativeAdTile({ component, dashboard }: { component: NativeAdCardConfig; dashboard: DashboardPageConfig }) {
+  const { nativeProviders, platform } = useServices();
+  const renderAd = useContext(NativeAdViewContext);
+  const removeTile = useTileRemoval();
+  const provider = useMemo(
+    () => chooseNativeProvider(dashboard, nativeProviders.providers, platform.random),
+    [dashboard, nativeProviders, platform],
+  );
+  const { margin, border } = component;
+  return (
+    <div
+      role="region"
+      aria-label="Advertisement"
+      className="native-tile"
+      style={{
+        inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
+        backgroundColor: argbToCss(component.cardColor),
+        border: `${border.width}px solid ${argbToCss(border.color)}`,
+        borderRadius: border.radius,
+      }}
+    >
+      {provider && renderAd ? renderAd(provider, () => removeTile(component)) : null}
+    </div>
+  );
+}

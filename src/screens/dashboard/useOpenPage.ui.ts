@@ -1,0 +1,16 @@
+import { useCallback } from 'react';
+import { findPage } from '../../app/config/lookup';
+import { useRouteScope, useServices } from '../../app/shell/ServicesContext';
+
+/** Opens a configured page from a tap, through the navigation manager. */
+export function useOpenPage(): (route: string) => void {
+  const { config, navigationManager } = useServices();
+  const { navigator } = useRouteScope();
+  return useCallback(
+    (route: string) => {
+      const page = findPage(config, route);
+      if (page) void navigationManager.navigate(page, navigator);
+    },
+    [config, navigationManager, navigator],
+  );
+}

@@ -1,0 +1,81 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { hasDrawer, PAGE_KIND_NAMES } from '../../app/config/lookup';
+import type { PageConfig } from '../../app/config/types';
+import { AppDrawer } from '../../app/shell/AppDrawer';
+import { useRouteScope, useServices } from '../../app/shell/ServicesContext';
+import { TitleBar } from '../../app/shell/TitleBar';
+import { argbToCss } from '../../app/theme/color';
+import { BannerSlot } from './BannerSlot';
+import { FrameContext } from './FrameContext';
+import { usePageTheme } from './usePageTheme.ui';
+import './pageFrame.css';
+
+interface PageFrameProps {
+  readonly page: PageConfig;
+  /** "dashboard": the body brings its own header; "common": the frame places the title bar. */
+  readonly variant: 'dashboard' | 'common';
+  readonly children: ReactNode;
+}
+
+/** The frame every screen is built in: theme, background, drawer, title bar, bottom area. */
+export function PageFrame({ page, variant, children }: PageFrameProps) {
+  const services = useServices();
+  const { navigator, route, isTop } = useRouteScope();
+  const theme = usePageTheme(page);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const withDrawer = hasDrawer(page);
+
+  // One rate-prompt check at the end of the frame of every build.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void services.ratePrompt.showIfDue({ isOnDisplay: () => navigator.isTop(route.key) });
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  // An open drawer is the first thing back closes.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return navigator.addBackHandler(route.key, () => {
+      setDrawerOpen(false);
+      return true;
+    });
+  }, [drawerOpen, navigator, route.key]);
+
+  const scope = useMemo(
+    () => ({ theme, openDrawer: withDrawer ? () => setDrawerOpen(true) : undefined }),
+    [theme, withDrawer],
+  );
+
+  const background = theme.derived.background.screen;
+  return (
+    <section aria-label={PAGE_KIND_NAMES[page.kind]} className="page-frame" style={{ backgroundColor: argbToCss(background) }}>
+      <ThemeProvider theme={theme.mui}>
+        <FrameContext.Provider value={scope}>
+          {page.backgroundImage && (
+            <img className="page-frame__background" src={page.backgroundImage} alt="" decoding="async" fetchPriority="high" />
+          )}
+          <div className="page-frame__scaffold">
+            <div className={`page-frame__body${variant === 'common' && !page.showAppBar ? ' page-frame__body--safe' : ''}`}>
+              {variant === 'common' && page.showAppBar && (
+                <TitleBar page={page} theme={theme.derived} aboutAction={!page.route.includes('/about')} onOpenDrawer={scope.openDrawer} />
+              )}
+              <div className="page-frame__content">{children}</div>
+            </div>
+            <div className="page-frame__bottom">{page.showBanner ? <BannerSlot page={page} /> : <span className="page-frame__empty" />}</div>
+          </div>
+          {withDrawer && (
+            <AppDrawer
+              theme={theme.derived}
+              open={drawerOpen}
+              swipeEnabled={isTop}
+              onOpen={() => setDrawerOpen(true)}
+              onClose={() => setDrawerOpen(false)}
+            />
+          )}
+        </FrameContext.Provider>
+      </ThemeProvider>
+    </section>
+  );
+}

@@ -1,0 +1,51 @@
+import type { PageConfig } from '../app/config/types';
+import type { NavigationListener } from '../app/navigation/types';
+import type { Preferences } from '../platform/preferences/types';
+
+/** The part of Firebase analytics the listener uses; the platform's analytics handle provides it. */
+export interface ScreenViewRecorder {
+  logScreenView(screenName: string, screenClass: string): void;
+}
+
+export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/**
+ * Records a screen view for every navigation that proceeds, unless the stored switch turns it
+ * off. Never takes charge of a navigation.
+ */
+export class FirebaseAnalyticsListener implements NavigationListener {
+  private enabled = true;
+  /** Settles once the stored switch has been read (or the store failed to open). */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly analytics: ScreenViewRecorder,
+    preferences: Preferences,
+  ) {
+    this.ready = preferences.open().then(
+      (store) => {
+        this.enabled = store.getBool(FIREBASE_ANALYTICS_ENABLED_KEY) ?? true;
+      },
+      () => {
+        // Without a store the switch keeps its default: on.
+      },
+    );
+  }
+
+  get isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  async intercept(_page: PageConfig, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  navigated(page: PageConfig): void {
+    if (!this.enabled) return;
+    try {
+      this.analytics.logScreenView(page.route, page.kind);
+    } catch {
+      // Analytics must never disturb a navigation.
+    }
+  }
+}

@@ -1,0 +1,341 @@
+import { describe, expect, it } from 'vitest';
+import type { StatsServerConfig } from '../app/config/types';
+import { FakeClock, FakeRandom } from '../platform/clock/fake';
+import { FakeHttpClient, jsonResponse, textResponse } from '../platform/http/fake';
+import type { HttpResponse } from '../platform/http/types';
+import { FakeLifecycle } from '../platform/lifecycle/fake';
+import { FakeLogger } from '../platform/logger/fake';
+import { StatsClient } from './statsClient';
+
+const MINUTE = 60_000;
+const SIGNING_KEY = '3fa9c01e';
+const APP_ID = '6d1f3a2e-8b47-4c05-9e21-3f7a5c0b9d84';
+
+const statsConfig = (overrides: Partial<StatsServerConfig> = {}): StatsServerConfig => ({
+  baseUrl: 'https://stats.example.test',
+  appIdentifier: APP_ID,
+  signingKey: SIGNING_KEY,
+  enabled: true,
+  ...overrides,
+});
+
+/** Lets every settled promise chain run to its end. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+type Responder = FakeHttpClient['responder'];
+
+function start(options: { config?: Partial<StatsServerConfig>; answer?: HttpResponse; responder?: Responder; random?: number[] } = {}) {
+  const http = new FakeHttpClient();
+  const { answer, responder } = options;
+  if (responder) http.responder = responder;
+  else if (answer) http.responder = () => answer;
+  const clock = new FakeClock();
+  const lifecycle = new FakeLifecycle();
+  const logger = new FakeLogger();
+  const controller = { minGapMs: 120_000 };
+  const client = StatsClient.create(statsConfig(options.config), controller, {
+    http,
+    clock,
+    random: new FakeRandom(options.random),
+    lifecycle,
+    logger,
+  });
+  return { client, http, clock, lifecycle, logger, controller };
+}
+
+/** Answers each request with its own response, resolved by the test. */
+function heldResponses() {
+  const held: ((response: HttpResponse) => void)[] = [];
+  const responder: Responder = () => new Promise<HttpResponse>((resolve) => held.push(resolve));
+  return { held, responder };
+}
+
+const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+const query = (url: string) => [...new URL(url).searchParams.entries()];
+const param = (url: string, key: string) => new URL(url).searchParams.get(key);
+const flags = (url: string) => ({ l: param(url, 'l'), f: param(url, 'f') });
+
+describe('ping schedule', () => {
+  it('sends exactly one ping on a fresh start, with l=1 and f=0, the keys in protocol order', async () => {
+    const { http, clock, logger } = start();
+    await settle();
+
+    expect(http.requests).toHaveLength(1);
+    const [url] = http.requests;
+    expect(url.startsWith('https://stats.example.test/v3/ping/?')).toBe(true);
+    expect(query(url)).toEqual([
+      ['_v', '3'],
+      ['a', APP_ID],
+      ['l', '1'],
+      ['f', '0'],
+      ['_cb', String(clock.now())],
+    ]);
+    expect(logger.printed).toContain('Ping url -> ' + url);
+  });
+
+  it('pings again 30 minutes after the previous ping finished, with l=0', async () => {
+    const { held, responder } = heldResponses();
+    const { http, clock } = start({ responder });
+    clock.advance(10 * MINUTE);
+    held[0](jsonResponse({}));
+    await settle();
+
+    clock.advance(30 * MINUTE - 1);
+    expect(http.requests).toHaveLength(1);
+    clock.advance(1);
+    expect(http.requests).toHaveLength(2);
+    expect(flags(http.requests[1])).toEqual({ l: '0', f: '0' });
+  });
+
+  it('sends no re-ping while paused and pings with f=1, l=0 on resume', async () => {
+    const { http, clock, lifecycle } = start();
+    await settle();
+
+    lifecycle.emit('paused');
+    expect(clock.pendingTimers).toBe(0);
+    clock.advance(3 * 60 * MINUTE);
+    expect(http.requests).toHaveLength(1);
+
+    lifecycle.emit('resumed');
+    await settle();
+    expect(http.requests).toHaveLength(2);
+    expect(flags(http.requests[1])).toEqual({ l: '0', f: '1' });
+    expect(clock.pendingTimers).toBe(1);
+  });
+
+  it('lets a ping in flight when the app is paused complete and schedule the next one', async () => {
+    const { held, responder } = heldResponses();
+    const { http, clock, lifecycle } = start({ responder });
+    lifecycle.emit('paused');
+    held[0](jsonResponse({}));
+    await settle();
+
+    expect(clock.pendingTimers).toBe(1);
+    clock.advance(30 * MINUTE);
+    expect(http.requests).toHaveLength(2);
+    expect(flags(http.requests[1])).toEqual({ l: '0', f: '1' });
+  });
+
+  it('reads each flag once across two pings in flight; the last to finish leaves the one re-ping', async () => {
+    const { held, responder } = heldResponses();
+    const { http, clock, lifecycle, controller } = start({ responder });
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    expect(http.requests.map(flags)).toEqual([
+      { l: '1', f: '0' },
+      { l: '0', f: '1' },
+    ]);
+
+    held[1](jsonResponse({ interstitialDelay: 1_000 }));
+    await settle();
+    clock.advance(5 * MINUTE);
+    held[0](jsonResponse({ interstitialDelay: 2_000 }));
+    await settle();
+
+    expect(controller.minGapMs).toBe(2_000);
+    expect(clock.pendingTimers).toBe(1);
+    clock.advance(30 * MINUTE - 1);
+    expect(http.requests).toHaveLength(2);
+    clock.advance(1);
+    expect(http.requests).toHaveLength(3);
+    expect(flags(http.requests[2])).toEqual({ l: '0', f: '0' });
+  });
+
+  it('keeps the schedule when the host is unreachable', async () => {
+    const { http, clock, logger } = start();
+    http.responder = () => Promise.reject(new Error('getaddrinfo ENOTFOUND'));
+    await settle();
+    clock.advance(30 * MINUTE);
+    await settle();
+
+    expect(http.requests).toHaveLength(2);
+    expect(logger.printed).toContain('Ping failed: Error: getaddrinfo ENOTFOUND');
+    expect(clock.pendingTimers).toBe(1);
+  });
+});
+
+describe('ping answers', () => {
+  const unchanged = { remoteEnabled: true, minGapMs: 120_000, splash: [] as number[] };
+  it.each<{ name: string; answer: HttpResponse; expected: typeof unchanged; logsError: boolean }>([
+    { name: 'isEnabled false switches interstitials off', answer: jsonResponse({ isEnabled: false }), expected: { ...unchanged, remoteEnabled: false }, logsError: false },
+    { name: 'interstitialDelay sets the controller gap', answer: jsonResponse({ interstitialDelay: 60_000 }), expected: { ...unchanged, minGapMs: 60_000 }, logsError: false },
+    { name: 'an equal splash pair publishes its value', answer: jsonResponse({ splashDelayMin: 5, splashDelayMax: 5 }), expected: { ...unchanged, splash: [5] }, logsError: false },
+    { name: 'a splash range publishes min plus a uniform draw', answer: jsonResponse({ splashDelayMin: 2, splashDelayMax: 6 }), expected: { ...unchanged, splash: [4] }, logsError: false },
+    { name: 'a lone splash minimum publishes nothing', answer: jsonResponse({ splashDelayMin: 5 }), expected: unchanged, logsError: false },
+    { name: 'a splash range with max below min publishes nothing', answer: jsonResponse({ splashDelayMin: 7, splashDelayMax: 3 }), expected: unchanged, logsError: true },
+    { name: 'a wrong type stops the later keys', answer: jsonResponse({ isEnabled: 'yes', interstitialDelay: 1_000 }), expected: unchanged, logsError: true },
+    {
+      name: 'keys before a wrong type stay applied',
+      answer: jsonResponse({ interstitialDelay: 'soon', isEnabled: false, splashDelayMin: 1, splashDelayMax: 1 }),
+      expected: { ...unchanged, remoteEnabled: false },
+      logsError: true,
+    },
+    { name: 'a fractional delay is a wrong type', answer: jsonResponse({ interstitialDelay: 1.5 }), expected: unchanged, logsError: true },
+    { name: 'null values change nothing', answer: jsonResponse({ isEnabled: null, interstitialDelay: null }), expected: unchanged, logsError: false },
+    { name: 'a non-JSON body changes nothing', answer: textResponse('<html>Bad gateway</html>', 502), expected: unchanged, logsError: true },
+    { name: 'a JSON array changes nothing', answer: jsonResponse([false]), expected: unchanged, logsError: true },
+    { name: 'an empty body changes nothing', answer: textResponse('', 204), expected: unchanged, logsError: true },
+    {
+      name: 'an HTTP error status with a JSON body counts like success',
+      answer: jsonResponse({ isEnabled: false, interstitialDelay: 30_000 }, 503),
+      expected: { ...unchanged, remoteEnabled: false, minGapMs: 30_000 },
+      logsError: false,
+    },
+  ])('$name', async ({ answer, expected, logsError }) => {
+    const { client, controller, clock, logger } = start({ answer, random: [0.5] });
+    await settle();
+    const published: number[] = [];
+    client.splashDelays.listen((delay) => published.push(delay));
+
+    expect({ remoteEnabled: client.remoteEnabled, minGapMs: controller.minGapMs, splash: published }).toEqual(expected);
+    expect(logger.printed.some((line) => line.startsWith('Ping failed: '))).toBe(logsError);
+    expect(clock.pendingTimers).toBe(1);
+  });
+
+  it('prints the parsed answer', async () => {
+    const { logger } = start({ answer: jsonResponse({ isEnabled: true, interstitialDelay: 90_000 }) });
+    await settle();
+    expect(logger.printed).toContain('{"isEnabled":true,"interstitialDelay":90000}');
+  });
+
+  it('keeps the last value received until a later answer changes it', async () => {
+    const { client, http, clock } = start({ answer: jsonResponse({ isEnabled: false }) });
+    await settle();
+    http.responder = () => jsonResponse({ interstitialDelay: 60_000 });
+    clock.advance(30 * MINUTE);
+    await settle();
+    expect(client.remoteEnabled).toBe(false);
+
+    http.responder = () => jsonResponse({ isEnabled: true });
+    clock.advance(30 * MINUTE);
+    await settle();
+    expect(client.remoteEnabled).toBe(true);
+  });
+
+  it.each([
+    // "é" is the single byte 0xE9 in Latin-1 (and not valid UTF-8).
+    { charset: 'application/json; charset=ISO-8859-1', body: latin1('{"note":"café","interstitialDelay":5000}') },
+    { charset: 'application/json', body: new TextEncoder().encode('{"note":"café","interstitialDelay":5000}') },
+    { charset: 'application/json; Charset="UTF-8"', body: new TextEncoder().encode('{"note":"café","interstitialDelay":5000}') },
+  ])('decodes the body with the charset of "$charset"', async ({ charset, body }) => {
+    const { controller, logger } = start({ answer: { status: 200, contentType: charset, body } });
+    await settle();
+    expect(controller.minGapMs).toBe(5_000);
+    expect(logger.printed).toContain('{"note":"café","interstitialDelay":5000}');
+  });
+
+  it('delivers splash delays published before the listener subscribed, and ends the stream on close', async () => {
+    const { client, http, clock } = start({ answer: jsonResponse({ splashDelayMin: 5, splashDelayMax: 5 }) });
+    await settle();
+    http.responder = () => jsonResponse({ splashDelayMin: 8, splashDelayMax: 8 });
+    clock.advance(30 * MINUTE);
+    await settle();
+
+    const published: number[] = [];
+    let ended = false;
+    client.splashDelays.listen(
+      (delay) => published.push(delay),
+      () => (ended = true),
+    );
+    expect(published).toEqual([5, 8]);
+
+    client.close();
+    clock.advance(30 * MINUTE);
+    await settle();
+    expect(ended).toBe(true);
+    expect(published).toEqual([5, 8]);
+    expect(http.requests).toHaveLength(3);
+  });
+});
+
+describe('impression reports', () => {
+  it.each([
+    { network: 'admob', after: 0, time: '1700000000000', signature: 'iz71fyeigaqltevoz9hxoodcu30' },
+    { network: 'applovin', after: 123_456, time: '1700000123456', signature: '0kzqsz2ihl2sj8arzbdhcjhlres' },
+  ])('sends a signed $network event whose t is the signed time', async ({ network, after, time, signature }) => {
+    const { client, http, clock, logger } = start();
+    await settle();
+    clock.advance(after);
+
+    await client.reportInterstitialImpression(network);
+
+    const url = http.requests.at(-1)!;
+    expect(url.startsWith('https://stats.example.test/v3/event/?')).toBe(true);
+    expect(query(url)).toEqual([
+      ['_v', '3'],
+      ['a', APP_ID],
+      ['n', network],
+      ['e', 'i'],
+      ['t', time],
+      ['_s', signature],
+    ]);
+    expect(logger.printed).toContain('Report url -> ' + url);
+  });
+
+  it('swallows a failed report and logs it', async () => {
+    const { client, http, logger } = start();
+    await settle();
+    http.responder = () => Promise.reject(new Error('offline'));
+
+    await expect(client.reportInterstitialImpression('admob')).resolves.toBeUndefined();
+    expect(logger.printed).toContain('Report failed: Error: offline');
+  });
+
+  it('never prints the signing key', async () => {
+    const { client, http, clock, logger } = start({ answer: jsonResponse({ isEnabled: false }) });
+    await settle();
+    await client.reportInterstitialImpression('admob');
+    http.responder = () => Promise.reject(new Error('offline'));
+    await client.reportInterstitialImpression('applovin');
+    clock.advance(30 * MINUTE);
+    await settle();
+
+    expect(logger.printed.length).toBeGreaterThan(4);
+    expect(logger.printed.filter((line) => line.includes(SIGNING_KEY))).toEqual([]);
+  });
+});
+
+describe('base URL', () => {
+  it.each(['https://stats.example.test', 'http://stats.example.test:8443/api/base?x=1', 'wss://stats.example.test/'])(
+    'sends both requests to https and only the host of %s',
+    async (baseUrl) => {
+      const { client, http } = start({ config: { baseUrl } });
+      await client.reportInterstitialImpression('admob');
+      expect(http.requests.map((url) => url.slice(0, url.indexOf('?')))).toEqual([
+        'https://stats.example.test/v3/ping/',
+        'https://stats.example.test/v3/event/',
+      ]);
+    },
+  );
+
+  it('logs every request of an unusable base URL as a failure and keeps pinging', async () => {
+    const { client, http, clock, logger } = start({ config: { baseUrl: 'stats.example.test' } });
+    await settle();
+    await client.reportInterstitialImpression('admob');
+
+    expect(http.requests).toEqual([]);
+    expect(logger.printed.filter((line) => / failed: /.test(line))).toHaveLength(2);
+    expect(clock.pendingTimers).toBe(1);
+  });
+});
+
+describe('with statistics disabled', () => {
+  it('sends nothing and ignores the lifecycle', async () => {
+    const { client, http, clock, lifecycle, logger } = start({ config: { enabled: false } });
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await client.reportInterstitialImpression('admob');
+    clock.advance(60 * MINUTE);
+    await settle();
+
+    expect(http.requests).toEqual([]);
+    expect(logger.printed).toEqual([]);
+    expect(clock.pendingTimers).toBe(0);
+    expect(client.remoteEnabled).toBe(true);
+  });
+
+  it.each([true, false])('listens to the lifecycle whatever enabled says (enabled %s)', (enabled) => {
+    const { lifecycle } = start({ config: { enabled } });
+    expect(lifecycle.listenerCount).toBe(1);
+  });
+});

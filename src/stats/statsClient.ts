@@ -1,0 +1,164 @@
+import type { StatsServerConfig } from '../app/config/types';
+import type { Clock, RandomSource, TimerHandle } from '../platform/clock/types';
+import { describeError } from '../platform/errorReport/types';
+import type { HttpClient } from '../platform/http/types';
+import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
+import type { Logger } from '../platform/logger/types';
+import { OneListenerStream, type ValueStream } from './oneListenerStream';
+import { applyPingAnswer } from './pingAnswer';
+import { responseText } from './responseText';
+import { INTERSTITIAL_EVENT_KIND, requestSignature } from './signature';
+import { hostOf, statsRequestUrl } from './statsUrl';
+
+/** The side of the interstitial controller that receives the server's pacing. */
+export interface MinGapTarget {
+  minGapMs: number;
+}
+
+export interface StatsClientDeps {
+  readonly http: HttpClient;
+  readonly clock: Clock;
+  readonly random: RandomSource;
+  readonly lifecycle: Lifecycle;
+  readonly logger: Logger;
+}
+
+export const PROTOCOL_VERSION = '3';
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
+export const REPING_INTERVAL_MS = 30 * 60 * 1000;
+
+/**
+ * The app's link to the builder's statistics server: pings at start, every 30 minutes and on
+ * return to the foreground, signed interstitial impression reports, and the remote settings the
+ * ping answers carry. One per process, held by the composition root. No operation ever throws
+ * into its caller: failures are printed and the schedule goes on.
+ */
+export class StatsClient {
+  private launchPending = true;
+  private resumedPending = false;
+  private remoteEnabledValue = true;
+  private repingTimer: TimerHandle | undefined;
+  private readonly splashDelayStream = new OneListenerStream<number>();
+
+  private constructor(
+    private readonly config: StatsServerConfig,
+    private readonly controller: MinGapTarget,
+    private readonly deps: StatsClientDeps,
+  ) {}
+
+  /** Listens to the lifecycle whatever `enabled` says; sends the first ping when enabled. */
+  static create(config: StatsServerConfig, controller: MinGapTarget, deps: StatsClientDeps): StatsClient {
+    const client = new StatsClient(config, controller, deps);
+    deps.lifecycle.subscribe((state) => client.onLifecycleChange(state));
+    if (config.enabled) void client.ping();
+    return client;
+  }
+
+  /** The server's interstitial switch; only meaningful when the client is enabled. */
+  get remoteEnabled(): boolean {
+    return this.remoteEnabledValue;
+  }
+
+  /** Splash delays drawn from the server's range. Nothing in the app consumes them yet. */
+  get splashDelays(): ValueStream<number> {
+    return this.splashDelayStream;
+  }
+
+  /** Ends the splash-delay stream; pings and reports go on. */
+  close(): void {
+    this.splashDelayStream.close();
+  }
+
+  async ping(): Promise<void> {
+    if (!this.config.enabled) return;
+    try {
+      const url = this.pingUrl();
+      this.deps.logger.print('Ping url -> ' + url);
+      const response = await this.deps.http.get(url);
+      const answer: unknown = JSON.parse(responseText(response));
+      this.deps.logger.print(JSON.stringify(answer));
+      applyPingAnswer(
+        answer,
+        {
+          setRemoteEnabled: (enabled) => (this.remoteEnabledValue = enabled),
+          setMinGapMs: (ms) => (this.controller.minGapMs = ms),
+          publishSplashDelay: (delay) => this.splashDelayStream.publish(delay),
+        },
+        this.deps.random,
+      );
+    } catch (error) {
+      this.printFailure('Ping failed', error);
+    }
+    this.scheduleReping();
+  }
+
+  async reportInterstitialImpression(networkShortName: string): Promise<void> {
+    if (!this.config.enabled) return;
+    try {
+      const { appIdentifier, signingKey } = this.config;
+      const time = String(this.deps.clock.now());
+      const signature = await requestSignature(appIdentifier, time, networkShortName, signingKey);
+      const url = statsRequestUrl(hostOf(this.config.baseUrl), EVENT_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', appIdentifier],
+        ['n', networkShortName],
+        ['e', INTERSTITIAL_EVENT_KIND],
+        ['t', time],
+        ['_s', signature],
+      ]);
+      this.deps.logger.print('Report url -> ' + url);
+      await this.deps.http.get(url);
+    } catch (error) {
+      this.printFailure('Report failed', error);
+    }
+  }
+
+  onLifecycleChange(state: LifecycleState): void {
+    if (!this.config.enabled) return;
+    if (state === 'paused') {
+      this.resumedPending = true;
+      this.cancelReping();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  /** Reads and clears both flags: each is sent as "1" by one ping only. */
+  private pingUrl(): string {
+    const host = hostOf(this.config.baseUrl);
+    const launch = this.launchPending;
+    this.launchPending = false;
+    const resumed = this.resumedPending;
+    this.resumedPending = false;
+    return statsRequestUrl(host, PING_PATH, [
+      ['_v', PROTOCOL_VERSION],
+      ['a', this.config.appIdentifier],
+      ['l', launch ? '1' : '0'],
+      ['f', resumed ? '1' : '0'],
+      ['_cb', String(this.deps.clock.now())],
+    ]);
+  }
+
+  /** Whichever ping finishes last leaves the one pending re-ping. */
+  private scheduleReping(): void {
+    this.cancelReping();
+    this.repingTimer = this.deps.clock.setTimeout(() => {
+      this.repingTimer = undefined;
+      void this.ping();
+    }, REPING_INTERVAL_MS);
+  }
+
+  private cancelReping(): void {
+    if (this.repingTimer) this.deps.clock.clearTimeout(this.repingTimer);
+    this.repingTimer = undefined;
+  }
+
+  private printFailure(what: string, error: unknown): void {
+    try {
+      this.deps.logger.print(`${what}: ${describeError(error)}`);
+    } catch {
+      // Nothing left to tell; the caller must still not see an error.
+    }
+  }
+}
