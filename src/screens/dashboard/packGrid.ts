@@ -38,7 +38,7 @@ export function packGrid(input: GridPackingInput): GridLayout {
   const columnHeights = new Array<number>(columnCount).fill(0);
 
   const tiles = sizes.map((size, index): TilePlacement => {
-    const span = Math.min(size.columnSpan, columnCount);
+    const span = Math.min(Math.max(size.columnSpan, 1), columnCount);
     const height = size.cellCount !== undefined ? size.cellCount * columnWidth : Math.max(0, naturalHeights[index] || 0);
     const { column, y } = findPosition(columnHeights, span);
     columnHeights.fill(y + height, column, column + span);

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { CUSTOM_PAGE_1, openApp, topScreen, trace } from './support/shell';
+
+test('the app opens on D0: its background fills the screen and the launch event follows the UI', async ({ page }) => {
+  await openApp(page);
+  const screen = topScreen(page).getByRole('region', { name: 'Dashboard page' });
+  await expect(screen).toBeVisible();
+  const background = screen.locator('img.page-frame__background');
+  await expect(background).toHaveAttribute('src', /downloaded_assets\/file_1717385283616\.jpg$/);
+  expect(await background.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await background.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+  await expect(page).toHaveTitle('Quillmarsh Sampler');
+
+  const entries = await trace(page);
+  const launchIndex = entries.findIndex((e) => e.name === 'v3-app-launch');
+  const flurry = entries.filter((e) => e.kind === 'flurry').map((e) => e.op);
+  expect(flurry).toEqual([
+    'prepareBuilder',
+    'build',
+    'setReportLocation',
+    'setIncludeBackgroundSessionsInMetrics',
+    'setDataSaleOptOut',
+    'setUserId',
+    'setVersionName',
+  ]);
+  expect(entries.findLastIndex((e) => e.kind === 'flurry')).toBeLessThan(launchIndex);
+  expect(entries.filter((e) => e.name === 'v3-app-launch')).toHaveLength(1);
+  expect(entries[launchIndex]!.params).toEqual({ builderVersion: '2.78.1', packageName: 'com.quillmarsh.sampler', projectId: '4092716' });
+});
+
+for (const { hash, kind, detail } of [
+  { hash: '/about', kind: 'About page', detail: 'the About screen alone' },
+  { hash: CUSTOM_PAGE_1, kind: 'Web view page', detail: 'that custom page' },
+  { hash: '/dashboard_0000000000_0000000000', kind: 'Dashboard page', detail: 'D0 for a route no page has' },
+]) {
+  test(`#${hash} opens ${detail}`, async ({ page }) => {
+    await openApp(page, { route: hash });
+    await expect(topScreen(page).getByRole('region', { name: kind })).toBeVisible();
+    await expect(page.locator('.route-layer')).toHaveCount(1);
+    // The only route has nothing to go back to.
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+}
+
+test('a custom page opened by address shows its document in the frame', async ({ page }) => {
+  await openApp(page, { route: CUSTOM_PAGE_1 });
+  await expect(page.locator('iframe')).toHaveAttribute('src', /downloaded_assets\/custompage_1717058727_966f675dda\/index\.html$/);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: /Volvo B11r Sleeper TAT/ }).first()).toBeVisible();
+});
+
+test.describe('locale', () => {
+  for (const { locale, dir, lang } of [
+    { locale: 'ar-EG', dir: 'rtl', lang: 'ar-EG' },
+    { locale: 'he-IL', dir: 'rtl', lang: 'he-IL' },
+    { locale: 'de-DE', dir: 'ltr', lang: 'en-US' },
+  ]) {
+    test(`${locale} lays the app out ${dir}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale, viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await openApp(page, { route: '/dashboard_1712565295_6f027c1c72' });
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      // The title bar's first action sits at the end side: the left in right-to-left layouts.
+      const about = topScreen(page).getByRole('button', { name: 'About' });
+      const box = (await about.boundingBox())!;
+      if (dir === 'rtl') expect(box.x).toBeLessThan(100);
+      else expect(box.x).toBeGreaterThan(300);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,15 @@
+// Dev aid: node scripts/screenshot.mjs URL OUT.png [click=NAME] [tap=X,Y] [wait=MS] [eval=JS]
+// Opens the page on a phone-sized touch screen, runs the steps, saves a screenshot, prints the trace.
+import { chromium } from 'playwright-core';
+import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
+const [,, url, out, ...actions] = process.argv;
+const b = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
+const ctx = await b.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+const p = await ctx.newPage();
+p.on('console', m => console.log('console:', m.type(), m.text().slice(0, 300)));
+p.on('pageerror', e => console.log('pageerror:', e.message));
+await p.goto(url); await p.waitForTimeout(1500);
+for (const a of actions) { const [k, v] = a.split('='); if (k === 'click') await p.getByRole('button', { name: v }).first().click(); if (k==='wait') await p.waitForTimeout(+v); if (k==='eval') console.log(await p.evaluate(v)); if (k==='tap') await p.mouse.click(...v.split(',').map(Number)); }
+await p.screenshot({ path: out });
+console.log('trace:', JSON.stringify(await p.evaluate(() => window.appTrace?.slice(0, 40))));
+await b.close();
