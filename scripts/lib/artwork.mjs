@@ -3,7 +3,7 @@
 import { drawCoach } from './coach.mjs';
 import { encodeJpeg, encodePng } from './encode.mjs';
 import {
-  Raster, circle, hashText, hex, hsl, line, linearGradient, mix, polygon, radialGradient, rect, ring, roundRect,
+  Raster, circle, curvedBand, hashText, hex, hsl, line, linearGradient, mix, polygon, radialGradient, rect, ring, roundRect,
   seededRandom, withAlpha,
 } from './raster.mjs';
 
@@ -81,14 +81,7 @@ export function dashboardBackground(file) {
   const random = seededRandom(hashText(file));
   const phase = random() * Math.PI * 2;
   const roadX = (y) => W / 2 + Math.sin(y / 175 + phase) * W * 0.3;
-  const halfWidth = 38;
-  const left = [];
-  const right = [];
-  for (let y = -20; y <= H + 20; y += 10) {
-    left.push([roadX(y) - halfWidth, y]);
-    right.unshift([roadX(y) + halfWidth, y]);
-  }
-  r.fill([255, 255, 255, 0.03], polygon([...left, ...right]));
+  r.fill([255, 255, 255, 0.03], curvedBand(roadX, 38, 0, H));
   for (let y = 0; y < H; y += 36) r.fill([255, 255, 255, 0.07], line(roadX(y), y, roadX(y + 16), y + 16, 2));
   return encodePng(r, { opaque: true });
 }

@@ -1,7 +1,7 @@
 // A stylised side view of a sleeper coach: two rows of berth windows, a livery swoosh, a multi-axle
 // running gear. Drawn in local coordinates (u from the rear bumper to the front, y on the raster)
 // and mirrored when the coach faces left.
-import { circle, ellipse, hex, line, linearGradient, mix, polygon, radialGradient, rect, roundRect, withAlpha } from './raster.mjs';
+import { circle, ellipse, hex, line, linearGradient, mix, polygon, radialGradient, roundRect, withAlpha } from './raster.mjs';
 
 /**
  * @param r Raster

@@ -3,6 +3,8 @@
 // plain colours or functions of the pixel position. Pixels are kept premultiplied for "over".
 
 const clamp01 = (v) => (v < 0 ? 0 : v > 1 ? 1 : v);
+// Math.hypot is far slower than this in the per-pixel loops.
+const length = (x, y) => Math.sqrt(x * x + y * y);
 
 /** Seeded 32-bit generator (mulberry32): the same seed always draws the same picture. */
 export function seededRandom(seed) {
@@ -42,7 +44,7 @@ export function hsl(h, s, l, alpha = 1) {
 }
 
 export function mix(c1, c2, t) {
-  return [0, 1, 2, 3].map((i) => c1[i] + (c2[i] - c1[i]) * t);
+  return [c1[0] + (c2[0] - c1[0]) * t, c1[1] + (c2[1] - c1[1]) * t, c1[2] + (c2[2] - c1[2]) * t, c1[3] + (c2[3] - c1[3]) * t];
 }
 
 export const withAlpha = (c, alpha) => [c[0], c[1], c[2], alpha];
@@ -70,7 +72,7 @@ export function linearGradient(x0, y0, x1, y1, stops) {
 }
 
 export function radialGradient(cx, cy, radius, stops) {
-  return (x, y) => sampleStops(stops, Math.hypot(x - cx, y - cy) / radius);
+  return (x, y) => sampleStops(stops, length(x - cx, y - cy) / radius);
 }
 
 // ---- shapes: { box: [x0, y0, x1, y1], sdf(x, y) } ----
@@ -78,7 +80,7 @@ export function radialGradient(cx, cy, radius, stops) {
 function boxSdf(px, py, cx, cy, hw, hh, r) {
   const qx = Math.abs(px - cx) - hw + r;
   const qy = Math.abs(py - cy) - hh + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  return length(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 }
 
 export function roundRect(x, y, w, h, radius = 0) {
@@ -91,14 +93,14 @@ export function roundRect(x, y, w, h, radius = 0) {
 export const rect = (x, y, w, h) => roundRect(x, y, w, h, 0);
 
 export function circle(cx, cy, r) {
-  return { box: [cx - r, cy - r, cx + r, cy + r], sdf: (px, py) => Math.hypot(px - cx, py - cy) - r };
+  return { box: [cx - r, cy - r, cx + r, cy + r], sdf: (px, py) => length(px - cx, py - cy) - r };
 }
 
 export function ellipse(cx, cy, rx, ry) {
   const m = Math.min(rx, ry);
   return {
     box: [cx - rx, cy - ry, cx + rx, cy + ry],
-    sdf: (px, py) => (Math.hypot((px - cx) / rx, (py - cy) / ry) - 1) * m,
+    sdf: (px, py) => (length((px - cx) / rx, (py - cy) / ry) - 1) * m,
   };
 }
 
@@ -106,25 +108,41 @@ function segmentDistance(px, py, ax, ay, bx, by) {
   const dx = bx - ax;
   const dy = by - ay;
   const t = clamp01(((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+  return length(px - ax - t * dx, py - ay - t * dy);
 }
 
 /** A filled polygon (even-odd rule) from [[x, y], ...]. */
 export function polygon(points) {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
+  const n = points.length;
   return {
     box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
     sdf(px, py) {
       let d = Infinity;
       let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+      for (let i = 0, j = n - 1; i < n; j = i++) {
+        const xi = xs[i];
+        const yi = ys[i];
+        const xj = xs[j];
+        const yj = ys[j];
         d = Math.min(d, segmentDistance(px, py, xj, yj, xi, yi));
         if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
       }
       return inside ? -d : d;
+    },
+  };
+}
+
+/** A band of constant width around the curve x = centreAt(y), from y0 to y1. */
+export function curvedBand(centreAt, halfWidth, y0, y1) {
+  const xs = [];
+  for (let y = y0; y <= y1; y += 4) xs.push(centreAt(y));
+  return {
+    box: [Math.min(...xs) - halfWidth, y0, Math.max(...xs) + halfWidth, y1],
+    sdf(px, py) {
+      const slope = (centreAt(py + 0.5) - centreAt(py - 0.5));
+      return (Math.abs(px - centreAt(py)) - halfWidth) / Math.sqrt(1 + slope * slope);
     },
   };
 }
@@ -140,7 +158,7 @@ export function line(x0, y0, x1, y1, width) {
 
 export function ring(cx, cy, r, width) {
   const o = r + width / 2;
-  return { box: [cx - o, cy - o, cx + o, cy + o], sdf: (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2 };
+  return { box: [cx - o, cy - o, cx + o, cy + o], sdf: (px, py) => Math.abs(length(px - cx, py - cy) - r) - width / 2 };
 }
 
 /** Shape a with shape b cut out of it. */
@@ -155,17 +173,6 @@ export class Raster {
     this.pixels = new Float32Array(width * height * 4);
   }
 
-  #blend(index, colour, coverage) {
-    const a = colour[3] * coverage;
-    if (a <= 0) return;
-    const p = this.pixels;
-    const keep = 1 - a;
-    p[index] = colour[0] * a + p[index] * keep;
-    p[index + 1] = colour[1] * a + p[index + 1] * keep;
-    p[index + 2] = colour[2] * a + p[index + 2] * keep;
-    p[index + 3] = a + p[index + 3] * keep;
-  }
-
   /** Paints the shape (or the whole raster when shape is omitted) with a colour or paint function. */
   fill(paint, shape) {
     const colourAt = typeof paint === 'function' ? paint : () => paint;
@@ -174,12 +181,22 @@ export class Raster {
     const y0 = Math.max(0, Math.floor(by0) - 1);
     const x1 = Math.min(this.width, Math.ceil(bx1) + 1);
     const y1 = Math.min(this.height, Math.ceil(by1) + 1);
+    const p = this.pixels;
     for (let y = y0; y < y1; y++) {
       const py = y + 0.5;
       for (let x = x0; x < x1; x++) {
         const px = x + 0.5;
         const coverage = shape ? clamp01(0.5 - shape.sdf(px, py)) : 1;
-        if (coverage > 0) this.#blend((y * this.width + x) * 4, colourAt(px, py), coverage);
+        if (coverage <= 0) continue;
+        const colour = colourAt(px, py);
+        const a = colour[3] * coverage;
+        if (a <= 0) continue;
+        const i = (y * this.width + x) * 4;
+        const keep = 1 - a;
+        p[i] = colour[0] * a + p[i] * keep;
+        p[i + 1] = colour[1] * a + p[i + 1] * keep;
+        p[i + 2] = colour[2] * a + p[i + 2] * keep;
+        p[i + 3] = a + p[i + 3] * keep;
       }
     }
   }

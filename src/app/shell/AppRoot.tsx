@@ -47,6 +47,14 @@ export function AppRoot({ services }: { services: AppServices }) {
     document.documentElement.dir = locale.direction;
   }, [config, locale]);
 
+  // The app's first frame now covers the launch screen.
+  useEffect(() => {
+    const launchScreen = document.getElementById('launch-screen');
+    if (!launchScreen) return;
+    const frame = requestAnimationFrame(() => requestAnimationFrame(() => launchScreen.remove()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   useEffect(() => {
     void services.ratePrompt.initialise(config.ratePrompt);
     return () => {

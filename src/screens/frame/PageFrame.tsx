@@ -54,7 +54,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
       <ThemeProvider theme={theme.mui}>
         <FrameContext.Provider value={scope}>
           {page.backgroundImage && (
-            <img className="page-frame__background" src={page.backgroundImage} alt="" decoding="async" fetchPriority="high" />
+            <img className="page-frame__background" src={page.backgroundImage} alt="" decoding="async" fetchPriority="high" {...{ elementtiming: 'page-background' }} />
           )}
           <div className="page-frame__scaffold">
             <div className={`page-frame__body${variant === 'common' && !page.showAppBar ? ' page-frame__body--safe' : ''}`}>
