@@ -5,6 +5,9 @@ interface ImportMetaEnv {
   readonly VITE_STATS_SIGNING_KEY?: string;
   /** Error-report DSN. Secret. */
   readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_APPLOVIN_SDK_KEY?: string;
+  readonly VITE_FLURRY_ANDROID_KEY?: string;
+  readonly VITE_FLURRY_IOS_KEY?: string;
 }
 
 interface ImportMeta {

@@ -3,7 +3,7 @@ import type { AboutPageConfig, AppConfig, DrawerConfig, DrawerDivider, DrawerPag
 import { customPageEntries, customPageRoute } from './customPages';
 import { dashboardEntries } from './dashboards';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
-import { SENTRY_DSN, STATS_SIGNING_KEY } from './secrets';
+import { APPLOVIN_SDK_KEY, FLURRY_ANDROID_KEY, FLURRY_IOS_KEY, SENTRY_DSN, STATS_SIGNING_KEY } from './secrets';
 import { appTheme } from './theme';
 
 const PACKAGE_NAME = 'com.quillmarsh.sampler';
@@ -68,7 +68,7 @@ export function buildAppConfig(): AppConfig {
         kind: 'AppLovinInterstitialConfig',
         networkId: 'applovinInterstitial',
         unitId: '0a1b2c3d4e5f6a7b',
-        sdkKey: 'Zq8mR2vLx0TkW5nHc3JpYe7GfUa1SdBo4NiQwE6rMtKy9XlVhCjPg_DsAuOb8FzLnRq2WeTx5YvKm3HcJpGd7L',
+        sdkKey: APPLOVIN_SDK_KEY,
       },
     ],
     bannerProviders: [
@@ -84,8 +84,8 @@ export function buildAppConfig(): AppConfig {
       signingKey: STATS_SIGNING_KEY,
       enabled: true,
     },
-    flurryAndroidKey: 'BQ7WX2RDN4HT8LMC6PVA',
-    flurryIosKey: 'FJ3TK9YDW5NR2GXE7QMB',
+    flurryAndroidKey: FLURRY_ANDROID_KEY,
+    flurryIosKey: FLURRY_IOS_KEY,
     ratePrompt: {
       minDays: 1,
       remindDays: 1,
