@@ -1,0 +1,209 @@
+import { describe, expect, it, vi } from 'vitest';
+import { runAdSetUp } from '../../ads/adSetUp';
+import type { RatePromptHook } from '../../engagement/ratePrompt';
+import { buildAppConfig } from '../../generated/appConfig';
+import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import type { NavigationListener } from '../navigation/types';
+import type { AppServices } from '../services';
+import { startUp, type StartUpCollaborators } from './startUp';
+
+/** Lets every settled promise chain run to its end. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const ratePrompt: RatePromptHook = { initialise: async () => {}, showIfDue: async () => {} };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Replaces each named method with one that first writes "label.method args" into the log. */
+function recordCalls<T extends object>(log: string[], label: string, target: T, methods: readonly (keyof T & string)[]) {
+  for (const method of methods) {
+    const original = target[method] as (...args: unknown[]) => unknown;
+    Object.assign(target, {
+      [method]: (...args: unknown[]) => {
+        log.push([`${label}.${method}`, ...args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg)))].join(' '));
+        return original.apply(target, args);
+      },
+    });
+  }
+}
+
+/** Start-up with fakes and the real ad set-up; collaborators may be replaced per test. */
+function collaborators(platform: FakePlatform, overrides: Partial<StartUpCollaborators> = {}) {
+  const attached: AppServices[] = [];
+  const c: StartUpCollaborators = {
+    platform,
+    buildConfig: buildAppConfig,
+    ratePrompt,
+    runAdSetUp: (services) => runAdSetUp(services),
+    createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
+    attachUi: (services) => attached.push(services),
+    ...overrides,
+  };
+  return { c, attached };
+}
+
+const launchEvents = (platform: FakePlatform) => platform.flurry.events.filter((e) => e.name === 'v3-app-launch');
+
+describe('startUp', () => {
+  it('starts error reporting, the ad set-up, Firebase, the UI and Flurry in that order', async () => {
+    const platform = createFakePlatform();
+    const log: string[] = [];
+    recordCalls(log, 'prefs', platform.preferences, ['open']);
+    platform.errorReport.onReady = () => log.push(`error report ready ${JSON.stringify(platform.errorReport.options)}`);
+    recordCalls(log, 'errorReport', platform.errorReport, ['setUser', 'setTag']);
+    platform.http.get = (url) => {
+      const query = new URL(url).searchParams;
+      log.push(`http ${new URL(url).pathname} l=${query.get('l')}`);
+      return Promise.resolve({ status: 200, contentType: 'application/json', body: new TextEncoder().encode('{}') });
+    };
+    recordCalls(log, 'firebase', platform.firebase, ['initializeApp']);
+    recordCalls(log, 'flurry', platform.flurry, [
+      'prepareBuilder',
+      'build',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setDataSaleOptOut',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    const { c } = collaborators(platform, {
+      buildConfig: () => (log.push('config built'), buildAppConfig()),
+      runAdSetUp: async (services) => {
+        log.push('app runner: ad set-up started');
+        await runAdSetUp(services);
+        log.push('ad set-up completed');
+      },
+      attachUi: () => log.push('UI attached'),
+    });
+
+    await startUp(c);
+    await settle();
+
+    expect(log).toEqual([
+      'prefs.open',
+      'config built',
+      'error report ready {"dsn":"https://00000000000000000000000000000000@o0.ingest.sentry.example/0","release":"com.quillmarsh.sampler+1.0.8+1114@2.78.1","sampleRate":0.1}',
+      'app runner: ad set-up started',
+      'http /v3/ping/ l=1',
+      'errorReport.setUser 4400127',
+      'errorReport.setTag builderVersion 2.78.1',
+      'errorReport.setTag appId com.quillmarsh.sampler',
+      'errorReport.setTag appVersion 1.0.8',
+      'errorReport.setTag versionCode 1114',
+      'ad set-up completed',
+      'firebase.initializeApp',
+      'UI attached',
+      'flurry.prepareBuilder',
+      'flurry.build BQ7WX2RDN4HT8LMC6PVA FJ3TK9YDW5NR2GXE7QMB',
+      'flurry.setReportLocation false',
+      'flurry.setIncludeBackgroundSessionsInMetrics false',
+      'flurry.setDataSaleOptOut true',
+      'flurry.setUserId 4092716',
+      'flurry.setVersionName 2.78.1',
+      'flurry.logEvent v3-app-launch {"builderVersion":"2.78.1","packageName":"com.quillmarsh.sampler","projectId":"4092716"}',
+    ]);
+  });
+
+  it.each([
+    { step: 'initialisation', fail: (p: FakePlatform) => (p.firebase.failInit = new Error('no Firebase options')), text: 'Error: no Firebase options' },
+    { step: 'analytics', fail: (p: FakePlatform) => (p.firebase.failAnalytics = new Error('analytics unsupported')), text: 'Error: analytics unsupported' },
+  ])('writes two developer-log entries and adds no listener when Firebase $step fails; the UI still starts', async ({ fail, text }) => {
+    const platform = createFakePlatform();
+    fail(platform);
+    const { c, attached } = collaborators(platform);
+
+    const services = await startUp(c);
+    await settle();
+
+    expect(platform.logger.devLogged).toEqual(['Firebase init(analytics) failed', text]);
+    expect(services.navigationManager.listenerCount).toBe(0);
+    expect(attached).toHaveLength(1);
+    expect(launchEvents(platform)).toHaveLength(1);
+  });
+
+  it('adds the Firebase analytics listener after the ad listeners once Firebase has started', async () => {
+    const platform = createFakePlatform();
+    const asked: string[] = [];
+    const listener = (name: string): NavigationListener => ({
+      intercept: async () => (asked.push(name), false),
+      navigated: () => {},
+    });
+    const { c } = collaborators(platform, {
+      runAdSetUp: async (services) => services.navigationManager.addListener(listener('ads')),
+      createFirebaseListener: () => listener('firebase'),
+    });
+
+    const services = await startUp(c);
+    await settle();
+    await services.navigationManager.navigate(services.config.pages[0]!.page, { pushNamed: () => {} });
+
+    expect(asked).toEqual(['ads', 'firebase']);
+    expect(platform.logger.devLogged).toEqual([]);
+  });
+
+  it('still starts the UI and pings the statistics server on API level 19', async () => {
+    const platform = createFakePlatform();
+    platform.device.level = 19;
+    const { c, attached } = collaborators(platform);
+
+    await startUp(c);
+    await settle();
+
+    expect(platform.http.requests).toHaveLength(1);
+    expect(new URL(platform.http.requests[0]!).searchParams.get('l')).toBe('1');
+    expect(attached).toHaveLength(1);
+    expect(launchEvents(platform)).toHaveLength(1);
+  });
+
+  it('captures an ad set-up exception once, passes it to the debug-print hook and carries on', async () => {
+    const platform = createFakePlatform();
+    platform.device.apiLevel = () => Promise.reject(new Error('device service gone'));
+    const debugPrinted: string[] = [];
+    const { c, attached } = collaborators(platform, {
+      runAdSetUp: (services) => {
+        vi.spyOn(services, 'debugPrint').mockImplementation((text) => debugPrinted.push(text));
+        return runAdSetUp(services);
+      },
+    });
+
+    await startUp(c);
+    await settle();
+
+    expect(platform.errorReport.captures).toEqual([
+      {
+        error: expect.any(Error),
+        stackTrace: expect.stringContaining('device service gone'),
+        entries: { 'Exception in ads initialization: ': 'Error: device service gone' },
+      },
+    ]);
+    expect(debugPrinted).toEqual(['Error: device service gone']);
+    expect(attached).toHaveLength(1);
+    expect(launchEvents(platform)).toHaveLength(1);
+  });
+
+  it('resolves once the scope is set while the ad set-up is still pending, and starts the UI when it completes', async () => {
+    const platform = createFakePlatform();
+    const apiLevel = deferred<number>();
+    platform.device.apiLevel = () => apiLevel.promise;
+    const { c, attached } = collaborators(platform);
+
+    await startUp(c);
+    await settle();
+    expect(platform.errorReport.user).toBe('4400127');
+    expect(platform.errorReport.tags.map(([key]) => key)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+    expect(platform.firebase.initCalls).toBe(0);
+    expect(attached).toEqual([]);
+    expect(platform.flurry.calls).toEqual([]);
+
+    apiLevel.resolve(34);
+    await settle();
+    expect(platform.firebase.initCalls).toBe(1);
+    expect(attached).toHaveLength(1);
+    expect(launchEvents(platform)).toHaveLength(1);
+  });
+});
