@@ -16,7 +16,18 @@ export class SentryErrorReportClient implements ErrorReportClient {
       // The client's own failures stay inside it; the app runs regardless.
       console.error('Error reporting unavailable', error);
     }
+    this.traceUncaughtErrors();
     appRunner();
+  }
+
+  // The SDK reports uncaught errors itself; the trace shows them too, so a raised failure (such as
+  // "Could not launch <url>") is observable.
+  private traceUncaughtErrors(): void {
+    if (typeof window === 'undefined') return;
+    window.addEventListener('error', (event) => this.trace.emit({ kind: 'capture', error: describeError(event.error ?? event.message), entries: {} }));
+    window.addEventListener('unhandledrejection', (event) =>
+      this.trace.emit({ kind: 'capture', error: describeError(event.reason), entries: {} }),
+    );
   }
 
   setUser(id: string): void {
