@@ -1,4 +1,5 @@
-// Finds a Chromium: PATH, then CHROME_PATH, then the binary shipped by @sparticuz/chromium.
+// Finds a Chromium: CHROME_PATH when set, else one on PATH, else the binary shipped by
+// @sparticuz/chromium (so a machine with nothing but Node can run the browser tests).
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -20,7 +21,7 @@ function onPath() {
 }
 
 export async function findChromium() {
-  const found = onPath() ?? process.env.CHROME_PATH;
+  const found = process.env.CHROME_PATH || onPath();
   if (found) return found;
   const { default: chromium } = await import('@sparticuz/chromium');
   return chromium.executablePath();
