@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { D1, navigationEvents, openApp, swipe, systemBack, topScreen, trace } from './support/shell';
+import { D1, navigationEvents, openApp, readTrace, systemBack, topScreen, touchDrag } from './support/app';
 
 const D1_TILES = [
   'Volvo B11r Sleeper TAT',
@@ -18,7 +18,7 @@ async function openD1(page: Page) {
 }
 
 async function openDrawer(page: Page) {
-  await swipe(page, [2, 450], [300, 450]);
+  await touchDrag(page, { x: 2, y: 450 }, { x: 300, y: 450 });
   await expect(page.getByRole('navigation', { name: 'Navigation drawer' })).toBeVisible();
 }
 
@@ -121,7 +121,7 @@ test('the About page opens the developer page in an external app', async ({ page
   const popup = page.waitForEvent('popup');
   await topScreen(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await (await popup).close();
-  expect((await trace(page)).filter((e) => e.kind === 'launch').map((e) => e.url)).toEqual([
+  expect((await readTrace(page)).filter((e) => e.kind === 'launch').map((e) => e.url)).toEqual([
     'https://play.google.com/store/apps/developer?id=Quillmarsh+Labs',
   ]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOM_PAGE_1, openApp, topScreen, trace } from './support/shell';
+import { CUSTOM_PAGE_1, openApp, readTrace, topScreen } from './support/app';
 
 test('the app opens on D0: its background fills the screen and the launch event follows the UI', async ({ page }) => {
   await openApp(page);
@@ -11,9 +11,10 @@ test('the app opens on D0: its background fills the screen and the launch event 
   expect(await background.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
   await expect(page).toHaveTitle('Quillmarsh Sampler');
 
-  const entries = await trace(page);
-  const launchIndex = entries.findIndex((e) => e.name === 'v3-app-launch');
-  const flurry = entries.filter((e) => e.kind === 'flurry').map((e) => e.op);
+  const entries = await readTrace(page);
+  const isLaunch = (e: (typeof entries)[number]) => e.kind === 'analytics' && e.name === 'v3-app-launch';
+  const launchIndex = entries.findIndex(isLaunch);
+  const flurry = entries.flatMap((e) => (e.kind === 'flurry' ? [e.op] : []));
   expect(flurry).toEqual([
     'prepareBuilder',
     'build',
@@ -24,8 +25,8 @@ test('the app opens on D0: its background fills the screen and the launch event 
     'setVersionName',
   ]);
   expect(entries.findLastIndex((e) => e.kind === 'flurry')).toBeLessThan(launchIndex);
-  expect(entries.filter((e) => e.name === 'v3-app-launch')).toHaveLength(1);
-  expect(entries[launchIndex]!.params).toEqual({ builderVersion: '2.78.1', packageName: 'com.quillmarsh.sampler', projectId: '4092716' });
+  expect(entries.filter(isLaunch)).toHaveLength(1);
+  expect(entries[launchIndex]).toMatchObject({ params: { builderVersion: '2.78.1', packageName: 'com.quillmarsh.sampler', projectId: '4092716' } });
 });
 
 for (const { hash, kind, detail } of [

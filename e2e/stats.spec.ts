@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STATS_HOST, navigationEvents, openApp, topScreen, trace } from './support/shell';
+import { STATS_HOST, navigationEvents, openApp, readTrace, topScreen } from './support/app';
 
 function recordPings(page: Page): URL[] {
   const pings: URL[] = [];
@@ -31,7 +31,7 @@ test('the first ping carries _v, a, l=1, f=0 and _cb in that order; a return to 
   await setVisibility(page, 'visible');
   await expect.poll(() => pings.length).toBe(2);
   expect(Object.fromEntries(pings[1]!.searchParams)).toMatchObject({ l: '0', f: '1' });
-  expect((await trace(page)).filter((e) => e.kind === 'print' && String(e.text).startsWith('Ping url -> '))).toHaveLength(2);
+  expect((await readTrace(page)).filter((e) => e.kind === 'print' && (e.kind === 'print' ? e.text : '').startsWith('Ping url -> '))).toHaveLength(2);
 });
 
 test('the trace shows one "v3-navigation" per navigation', async ({ page }) => {

@@ -52,10 +52,38 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+// JS heap after forced collection, before and after 200 navigations (100 there and back).
+async function heapAfterNavigations() {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.route('https://**/*', (route) => route.abort());
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.goto(`http://127.0.0.1:${PORT}/#/dashboard_1712565295_6f027c1c72`);
+  const screen = page.locator('.route-layer:not([hidden])');
+  const tile = screen.getByRole('button', { name: 'Anand Travel Veera V7' });
+  const roundTrip = async () => {
+    await tile.click();
+    await screen.getByRole('region', { name: 'Web view page' }).waitFor();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await tile.waitFor();
+  };
+  for (let i = 0; i < 5; i++) await roundTrip(); // settle lazy chunks and caches first
+  const before = await heap();
+  for (let i = 0; i < 100; i++) await roundTrip();
+  const after = await heap();
+  await context.close();
+  return { before, after };
+}
+
 const app = [];
 const appFrame = [];
 const bare = [];
 let appScripts = [];
+let memory;
 try {
   await paintTime(`http://127.0.0.1:${PORT}/`); // warm the server and the browser once
   for (let i = 0; i < RUNS; i++) {
@@ -65,6 +93,7 @@ try {
     appScripts = a.scripts;
     bare.push((await paintTime(`http://127.0.0.1:${PORT}/${STATIC_PAGE}`)).time);
   }
+  memory = await heapAfterNavigations();
 } finally {
   await browser.close();
   server.close();
@@ -79,4 +108,7 @@ for (const path of appScripts) console.log(`  ${path}  ${(gzipSync(readFileSync(
 const frameMs = median(appFrame);
 console.log(`D0 background painted: ${appMs.toFixed(0)} ms (median of ${RUNS}); bare page: ${bareMs.toFixed(0)} ms`);
 console.log(`ratio: ${(appMs / bareMs).toFixed(2)}x (budget 1.3x)`);
+console.log(
+  `JS heap after 200 navigations: ${(memory.before / 1048576).toFixed(1)} MiB -> ${(memory.after / 1048576).toFixed(1)} MiB (${(((memory.after - memory.before) / memory.before) * 100).toFixed(1)} %, budget 10 %)`,
+);
 console.log(`D0 drawn by the app (launch screen covered, tiles live): ${frameMs.toFixed(0)} ms, ${(frameMs / bareMs).toFixed(2)}x`);

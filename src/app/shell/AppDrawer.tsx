@@ -10,6 +10,7 @@ import { drawerTheme } from '../theme/drawerTheme';
 import { GlyphIcon } from '../theme/Glyph';
 import { iconColorCss, textStyleCss } from '../theme/textStyleCss';
 import { useRouteScope, useServices } from './ServicesContext';
+import { useIdle } from './useIdle.ui';
 import { ABOUT_ROUTE } from './titleBarActions';
 import './appDrawer.css';
 
@@ -31,6 +32,8 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
   const look = drawerTheme(theme);
   const { drawer } = config;
   const listRef = useRef<HTMLDivElement>(null);
+  // The drawer stays mounted while closed; its entries are built after the first frame.
+  const built = useIdle() || open;
 
   // The list reopens where it was left, on any page: the offset lives with the configuration.
   useLayoutEffect(() => {
@@ -59,6 +62,7 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
       swipeAreaWidth={24}
       slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } } }}
     >
+      {built && (
       <nav aria-label="Navigation drawer" className="app-drawer">
         <header className="app-drawer__header" style={{ backgroundColor: argbToCss(look.headerColor) }}>
           <div style={textStyleCss(look.headerTitleStyle)}>{drawer.headerTitle}</div>
@@ -95,6 +99,7 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
           <span style={textCss}>About</span>
         </ListItemButton>
       </nav>
+      )}
     </SwipeableDrawer>
   );
 }

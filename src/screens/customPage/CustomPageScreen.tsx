@@ -1,11 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
 import type { CustomPageConfig } from '../../app/config/types';
+import { useRouteScope, useServices } from '../../app/shell/ServicesContext';
 import { PageFrame } from '../frame/PageFrame';
+import { appBaseUrl, assetExists } from './assetBundle.ui';
+import { CustomPageState } from './customPageState';
+import { decideFrameNavigation } from './frameNavigationDecision';
+import { WebView } from './WebView';
+import { WEB_VIEW_SETTINGS } from './webViewSettings';
 
-/** A custom page: its local HTML document in the in-app web view. */
+/** A custom page: its local HTML document in the in-app web view, back walking the web view first. */
 export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
+  const { config, platform, navigationManager } = useServices();
+  const { navigator, route } = useRouteScope();
+  const [state] = useState(() => new CustomPageState());
+
+  useEffect(() => navigator.addBackHandler(route.key, state.back), [navigator, route.key, state]);
+
+  const decide = useCallback(
+    (url: string, written?: string) =>
+      decideFrameNavigation(
+        url,
+        {
+        config,
+        appBaseUrl: appBaseUrl(),
+        navigationManager,
+        navigator,
+        routeKey: route.key,
+        urlLauncher: platform.urlLauncher,
+        logger: platform.logger,
+        assetExists,
+        },
+        written,
+      ),
+    [config, navigationManager, navigator, route.key, platform],
+  );
+
   return (
     <PageFrame page={page} variant="common">
-      <iframe title={page.title} src={page.assetPath} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }} />
+      <WebView
+        title={page.title}
+        initialAssetPath={page.assetPath}
+        settings={WEB_VIEW_SETTINGS}
+        refreshController={state.refreshController}
+        onCreated={state.created}
+        onProgressChanged={state.progressChanged}
+        onLoadStop={state.loadStopped}
+        onLoadError={state.loadError}
+        shouldOverrideUrlLoading={decide}
+      />
     </PageFrame>
   );
 }

@@ -1,0 +1,222 @@
+import { expect, test, type Page } from '@playwright/test';
+import { NO_ADS, openApp, traceOf, touchDrag } from './support/app';
+
+const PAGE_ID = 'custompage_1717058727_966f675dda';
+const ROUTE = `/${PAGE_ID}`;
+const TITLE = 'Volvo B11r Sleeper TAT';
+const FOLDER = `downloaded_assets/${PAGE_ID}/`;
+const ERROR_PAGE = 'assets/app_sys_tavrino_error_page.html';
+const ERROR_HEADING = 'This page could not be loaded';
+
+/** The web view page on display (hidden screens below it are not in the accessibility tree). */
+const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
+const iframe = (page: Page) => webViewPage(page).locator('iframe');
+const frame = (page: Page) => webViewPage(page).frameLocator('iframe');
+const frameUrl = (page: Page) => iframe(page).evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href);
+
+async function expectDocument(page: Page, fileUrlEnd: string, heading: string) {
+  await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText(heading);
+  await expect.poll(() => frameUrl(page)).toMatch(new RegExp(`/${fileUrlEnd.replaceAll('.', '\\.')}$`));
+}
+
+/** The browser's back button. */
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+
+/** Adds a link to the frame's document (for files that do not exist among the assets). */
+async function addLink(page: Page, href: string, text: string) {
+  await iframe(page).evaluate(
+    (f: HTMLIFrameElement, [href, text]) => {
+      const doc = f.contentDocument!;
+      const link = doc.createElement('a');
+      link.href = href;
+      link.textContent = text;
+      doc.querySelector('main')!.prepend(link);
+    },
+    [href, text],
+  );
+}
+
+test.describe('custom page', () => {
+  test('shows its document in a frame named by the page title', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await expect(webViewPage(page)).toBeVisible();
+    await expect(iframe(page)).toHaveAttribute('title', TITLE);
+    await expect(iframe(page)).toHaveAttribute('src', `${FOLDER}index.html`);
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await expect(frame(page).getByRole('img', { name: TITLE })).toBeVisible();
+  });
+
+  test('loads a relative link in the same frame without a history entry of the app; back returns', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    const historyLength = await page.evaluate(() => history.length);
+
+    await frame(page).getByRole('link', { name: /Specs and amenities/ }).click();
+    await expectDocument(page, `${FOLDER}more.html`, TITLE);
+    await expect(frame(page).getByText('Specs and amenities')).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+    await browserBack(page);
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await expect(frame(page).getByRole('link', { name: /Specs and amenities/ })).toBeVisible();
+    expect((await traceOf(page, 'route')).map((r) => r.op)).toEqual(['push']);
+  });
+
+  test('opens the page a builder link names, reporting one navigation', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await frame(page).getByRole('link', { name: /Next coach: Anand Travel Veera V7/ }).click();
+
+    await expect(iframe(page)).toHaveAttribute('title', 'Anand Travel Veera V7');
+    await expectDocument(page, 'downloaded_assets/custompage_1713182957_f9f7e432b9/index.html', 'Anand Travel Veera V7');
+    expect((await traceOf(page, 'analytics')).filter((e) => e.name === 'v3-navigation')).toHaveLength(1);
+    expect((await traceOf(page, 'route')).at(-1)).toEqual({ kind: 'route', op: 'push', name: '/custompage_1713182957_f9f7e432b9' });
+  });
+
+  test('opens a linked file as a screen whose back walks its own history, then the previous screen keeps its own', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    // The first screen goes index → more → index.
+    await frame(page).getByRole('link', { name: /Specs and amenities/ }).click();
+    await frame(page).getByRole('link', { name: 'Back to the coach' }).click();
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+
+    await frame(page).getByRole('link', { name: /Specs in a new page/ }).click();
+    await expect(iframe(page)).toHaveAttribute('src', `${FOLDER}more.html`);
+    await expect(frame(page).getByText('Specs and amenities')).toBeVisible();
+    expect((await traceOf(page, 'route')).at(-1)).toEqual({ kind: 'route', op: 'push', name: null });
+    expect((await traceOf(page, 'analytics')).filter((e) => e.name === 'v3-navigation')).toHaveLength(0);
+
+    // The new screen: more → index, and back through it with the title bar's button.
+    await frame(page).getByRole('link', { name: 'Back to the coach' }).click();
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.click();
+    await expect(frame(page).getByText('Specs and amenities')).toBeVisible();
+    await back.click();
+    expect((await traceOf(page, 'route')).at(-1)).toEqual({ kind: 'route', op: 'pop', name: null });
+
+    // The first screen again, on the document it showed, with its history.
+    await expect(iframe(page)).toHaveAttribute('src', `${FOLDER}index.html`);
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await browserBack(page);
+    await expect(frame(page).getByText('Specs and amenities')).toBeVisible();
+    await browserBack(page);
+    await expect(frame(page).getByRole('link', { name: /Specs in a new page/ })).toBeVisible();
+    await expect(webViewPage(page)).toHaveCount(1);
+  });
+
+  test('opens the error page as a new screen for a linked file that does not exist', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await addLink(page, `tavrinoV3://${PAGE_ID}/no-such-file.html`, 'Missing file');
+    await frame(page).getByRole('link', { name: 'Missing file' }).click();
+
+    await expect(iframe(page)).toHaveAttribute('src', ERROR_PAGE);
+    await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
+    expect((await traceOf(page, 'route')).at(-1)).toEqual({ kind: 'route', op: 'push', name: null });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+  });
+
+  test('opens an external link in the browser and keeps the page', async ({ page }) => {
+    await page.context().route('https://en.wikipedia.org/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await frame(page).getByRole('link', { name: /Sleeper buses on Wikipedia/ }).click();
+
+    await expect.poll(() => traceOf(page, 'launch')).toEqual([{ kind: 'launch', url: 'https://en.wikipedia.org/wiki/Sleeper_bus' }]);
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    expect((await traceOf(page, 'route')).map((r) => r.op)).toEqual(['push']);
+  });
+
+  test('decides a link on its URL as the page wrote it, capitals included', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    // In capitals the builder prefix is no builder link: it goes to the web view, which opens nothing.
+    await addLink(page, 'TAVRINOV3://dashboard_1712565295_6f027c1c72', 'capital builder link');
+    await frame(page).getByRole('link', { name: 'capital builder link' }).click();
+    // An intent link opens its web address; in capitals it is opened as written, which nothing can.
+    await addLink(page, 'intent://example.com/coach', 'intent link');
+    await frame(page).getByRole('link', { name: 'intent link' }).click();
+    await addLink(page, 'INTENT://example.com/coach', 'capital intent link');
+    await frame(page).getByRole('link', { name: 'capital intent link' }).click();
+
+    await expect.poll(() => traceOf(page, 'capture')).toEqual([{ kind: 'capture', error: 'Error: Could not launch INTENT://example.com/coach', entries: {} }]);
+    expect(await traceOf(page, 'launch')).toEqual([{ kind: 'launch', url: 'https://example.com/coach' }]);
+    expect((await traceOf(page, 'analytics')).filter((e) => e.name === 'v3-navigation')).toEqual([]);
+    await expect(webViewPage(page)).toBeVisible();
+  });
+
+  test('shows the error page in place of a missing relative file; back skips both', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await addLink(page, 'missing.html', 'Missing file');
+    await frame(page).getByRole('link', { name: 'Missing file' }).click();
+
+    await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
+    await expect(iframe(page)).toHaveAttribute('title', TITLE);
+
+    await browserBack(page);
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await expect(webViewPage(page)).toHaveCount(1);
+  });
+
+  test('closes the screen from the error page when its own document is missing', async ({ page }) => {
+    await page.route(`**/${FOLDER}index.html`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
+    await openApp(page, { query: [NO_ADS] });
+    await page.getByRole('button', { name: 'cover' }).click();
+    await page.getByRole('button', { name: TITLE }).click();
+
+    await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(webViewPage(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: TITLE })).toBeVisible();
+  });
+
+  test('reloads the document on a pull down at its top, showing the indicator until it has loaded', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await iframe(page).evaluate((f: HTMLIFrameElement) => ((f.contentWindow as Window & { marked?: boolean }).marked = true));
+
+    // Hold the reload's response until the indicator has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${FOLDER}index.html`, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    const box = (await iframe(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
+
+    const indicator = webViewPage(page).locator('.web-view__refresh [role="progressbar"]');
+    await expect(indicator).toBeVisible();
+    release();
+    await expect(indicator).toBeHidden();
+    await expect
+      .poll(() => iframe(page).evaluate((f: HTMLIFrameElement) => (f.contentWindow as Window & { marked?: boolean }).marked))
+      .toBeUndefined();
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+  });
+});
+
+test.describe('custom page in a browser without the Navigation API', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(window, 'navigation', { value: undefined }));
+  });
+
+  test('still decides links: a relative one loads in the frame, a builder one opens its page', async ({ page }) => {
+    await openApp(page, { route: ROUTE, query: [NO_ADS] });
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    const historyLength = await page.evaluate(() => history.length);
+
+    await frame(page).getByRole('link', { name: /Specs and amenities/ }).click();
+    await expectDocument(page, `${FOLDER}more.html`, TITLE);
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    await browserBack(page);
+    await expect(frame(page).getByRole('link', { name: /Specs and amenities/ })).toBeVisible();
+
+    await frame(page).getByRole('link', { name: /Next coach: Anand Travel Veera V7/ }).click();
+    await expect(iframe(page)).toHaveAttribute('title', 'Anand Travel Veera V7');
+  });
+});

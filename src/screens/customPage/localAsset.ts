@@ -1,0 +1,28 @@
+/**
+ * The asset path (relative to the app's base, decoded) of `url` when it addresses one of the app's
+ * own files: same scheme and host as the app, under the app's folder. Undefined otherwise.
+ *
+ * In the browser the asset bundle is served by the app's own server, so a page's relative links
+ * resolve to web addresses of the app's origin; those are the local files a device loads from disk.
+ */
+export function localAssetPath(url: string, appBaseUrl: string): string | undefined {
+  try {
+    const target = new URL(url);
+    const base = new URL(appBaseUrl);
+    if (target.protocol !== base.protocol || target.host !== base.host) return undefined;
+    const folder = base.pathname.slice(0, base.pathname.lastIndexOf('/') + 1);
+    if (!target.pathname.startsWith(folder)) return undefined;
+    return decodeURIComponent(target.pathname.slice(folder.length));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a loaded document is a failed load: an error status for one of the app's own files (a
+ * missing asset, which a device reports as a load error). Error statuses of web addresses are the
+ * server's own pages and count as loaded.
+ */
+export function isFailedLoad(url: string, status: number | undefined, appBaseUrl: string): boolean {
+  return status !== undefined && status >= 400 && localAssetPath(url, appBaseUrl) !== undefined;
+}
