@@ -2,6 +2,7 @@ import type { BannerProviderRegistry, NativeProviderRegistry } from '../ads/prov
 import type { RatePromptHook } from '../engagement/ratePrompt';
 import type { Platform } from '../platform/platform';
 import type { Analytics } from '../stats/analytics';
+import type { AppStateContainer } from './appState';
 import type { AppConfig } from './config/types';
 import type { NavigationManager } from './navigation/navigationManager';
 
@@ -18,4 +19,6 @@ export interface AppServices {
   readonly bannerProviders: BannerProviderRegistry;
   /** Closed when the app root goes away (ends the statistics client's splash-delay stream). */
   readonly onRootRemoved: (() => void)[];
+  /** App-wide state holders around the UI root (language settings). */
+  readonly appState: AppStateContainer;
 }

@@ -5,6 +5,7 @@ import type { Platform } from '../../platform/platform';
 import { createAnalytics } from '../../stats/analytics';
 import { ANALYTICS_EVENTS, appLaunchParams } from '../../stats/analyticsEvents';
 import { setUpFlurry } from '../../stats/flurrySetup';
+import { AppStateContainer } from '../appState';
 import type { AppConfig } from '../config/types';
 import { NavigationManager } from '../navigation/navigationManager';
 import type { NavigationListener } from '../navigation/types';
@@ -47,6 +48,7 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     nativeProviders: new NativeProviderRegistry(),
     bannerProviders: new BannerProviderRegistry(),
     onRootRemoved: [],
+    appState: new AppStateContainer(config.languageSettings),
   };
 
   const startUi = () => {
