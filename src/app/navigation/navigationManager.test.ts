@@ -114,6 +114,21 @@ describe('NavigationManager', () => {
     expect(log.slice(1)).toEqual([event(page), `L0 told ${page.route}`, `push ${page.route}`]);
   });
 
+  it('reports a listener that fails when told, still tells the others and opens the page', async () => {
+    const { log, errorReport, manager, navigator } = harness(['leave']);
+    manager.addListener({
+      intercept: async () => false,
+      navigated: () => {
+        throw new Error('told too late');
+      },
+    });
+    manager.addListener({ intercept: async () => false, navigated: (page) => log.push(`L2 told ${page.route}`) });
+    await manager.navigate(dashboard, navigator);
+    await settle();
+    expect(log.slice(1)).toEqual([event(dashboard), `L0 told ${dashboard.route}`, `L2 told ${dashboard.route}`, `push ${dashboard.route}`]);
+    expect(errorReport.captures.map((c) => c.entries)).toEqual([{ exception: 'Error when navigating to dashboard_activity' }]);
+  });
+
   it('runs two navigations started while one is held independently of each other', async () => {
     const { log, manager, held, navigator } = harness(['take charge']);
     await manager.navigate(customPage, navigator);

@@ -40,7 +40,14 @@ export class NavigationManager {
       if (proceeded) return;
       proceeded = true;
       this.analytics.logAnalyticsEvent(ANALYTICS_EVENTS.navigation, navigationParams(page));
-      for (const listener of [...this.listeners]) listener.navigated(page);
+      for (const listener of [...this.listeners]) {
+        // A failing listener is reported; the others are still told and the page still opens.
+        try {
+          listener.navigated(page);
+        } catch (error) {
+          this.report(error, page);
+        }
+      }
       continuation();
     };
     try {
@@ -50,8 +57,12 @@ export class NavigationManager {
       }
       if (!takenCharge) proceed();
     } catch (error) {
-      void this.analytics.captureError(error, error instanceof Error ? error.stack : undefined, navigationErrorEntries(page));
+      this.report(error, page);
       proceed();
     }
+  }
+
+  private report(error: unknown, page: PageConfig): void {
+    void this.analytics.captureError(error, error instanceof Error ? error.stack : undefined, navigationErrorEntries(page));
   }
 }

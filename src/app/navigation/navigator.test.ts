@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { FakeFlurry } from '../../platform/flurry/fake';
@@ -81,6 +81,20 @@ describe('back', () => {
     expect(names()).toEqual([config.initialRoute, customPage.route]);
     expect(history.entries).toEqual([customPage.route]);
     expect(history.restored).toBe(row.restored);
+  });
+
+  it('asks the next handler when one fails, and keeps the history in step', async () => {
+    const { history, navigator, names } = harness();
+    navigator.pushNamed(customPage.route);
+    navigator.addBackHandler(navigator.top.key, () => true);
+    navigator.addBackHandler(navigator.top.key, () => {
+      throw new Error('web view gone');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    history.systemBack();
+    await settle();
+    expect(names()).toEqual([config.initialRoute, customPage.route]);
+    expect(history.entries).toEqual([customPage.route]);
   });
 
   it('closes the top route when none of its handlers consumes the back', async () => {

@@ -106,7 +106,7 @@ export class AppNavigator implements RoutePusher {
     try {
       const top = this.top;
       for (const handler of [...(this.backHandlers.get(top.key) ?? [])]) {
-        if (await handler()) {
+        if (await consumes(handler)) {
           if (historyMoved) this.history.restoreEntry(this.top.name);
           return;
         }
@@ -150,5 +150,15 @@ export class AppNavigator implements RoutePusher {
         console.error(error);
       }
     }
+  }
+}
+
+/** A handler that fails counts as not having consumed the back press. */
+async function consumes(handler: BackHandler): Promise<boolean> {
+  try {
+    return await handler();
+  } catch (error) {
+    console.error(error);
+    return false;
   }
 }
