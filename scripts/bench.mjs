@@ -99,7 +99,7 @@ try {
     appScripts = a.scripts;
     bare.push((await paintTime(`http://127.0.0.1:${PORT}/${STATIC_PAGE}`)).time);
   }
-  memory = await heapAfterNavigations();
+  if (process.env.BENCH_HEAP !== '0') memory = await heapAfterNavigations();
 } finally {
   await browser.close();
   server.close();
@@ -115,5 +115,5 @@ const frameMs = median(appFrame);
 console.log(`D0 background painted: ${appMs.toFixed(0)} ms (median of ${RUNS}); bare page: ${bareMs.toFixed(0)} ms`);
 console.log(`ratio: ${(appMs / bareMs).toFixed(2)}x (budget 1.3x)`);
 const growth = (from, to) => `${(from / 1048576).toFixed(2)} MiB -> ${(to / 1048576).toFixed(2)} MiB (${(((to - from) / from) * 100).toFixed(1)} %)`;
-console.log(`JS heap, first 200 navigations: ${growth(memory.before, memory.after)}; 200 more after 400: ${growth(memory.settled, memory.later)} (budget 10 %)`);
+if (memory) console.log(`JS heap, first 200 navigations: ${growth(memory.before, memory.after)}; 200 more after 400: ${growth(memory.settled, memory.later)} (budget 10 %)`);
 console.log(`D0 drawn by the app (launch screen covered, tiles live): ${frameMs.toFixed(0)} ms, ${(frameMs / bareMs).toFixed(2)}x`);

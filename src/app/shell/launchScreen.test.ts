@@ -7,7 +7,7 @@ describe('the launch screen in index.html', () => {
   it("shows the start page's background, so the first frame matches what the app then draws", () => {
     const config = buildAppConfig();
     const html = readFileSync('index.html', 'utf8');
-    const launchImages = [...html.matchAll(/<img src="([^"]+)"/g)].map((m) => m[1]);
+    const launchImages = [...html.matchAll(/launchImage = .*\? '([^']+)' : ''/g)].map((m) => m[1]);
     expect(launchImages).toEqual([findPage(config, config.initialRoute)?.backgroundImage]);
   });
 });
