@@ -11,13 +11,8 @@ export class RouteTracker implements NavigatorObserver {
 
   constructor(
     private readonly navigationManager: NavigationManager,
-    private pagesByRoute: ReadonlyMap<string, PageConfig>,
+    private readonly pagesByRoute: ReadonlyMap<string, PageConfig>,
   ) {}
-
-  /** Rebuilt with the root; the content is the same each time. */
-  setPages(pagesByRoute: ReadonlyMap<string, PageConfig>): void {
-    this.pagesByRoute = pagesByRoute;
-  }
 
   didPush(route: RouteInfo): void {
     if (route.name !== null) this.mostRecentRouteName = route.name;

@@ -5,7 +5,6 @@ import type { DevLogEntry, Logger } from './types';
 /** Print lines go to the console; developer-log entries to console.debug with time and number. */
 export class BrowserLogger implements Logger {
   private sequence = 0;
-  readonly devLogEntries: DevLogEntry[] = [];
   constructor(
     private readonly clock: Clock,
     private readonly trace: Trace,
@@ -15,8 +14,7 @@ export class BrowserLogger implements Logger {
     console.log(text);
   }
   devLog(text: string): void {
-    const entry = { text, timeMs: this.clock.now(), sequence: this.sequence++ };
-    this.devLogEntries.push(entry);
+    const entry: DevLogEntry = { text, timeMs: this.clock.now(), sequence: this.sequence++ };
     this.trace.emit({ kind: 'devlog', text });
     console.debug(`[${entry.sequence}] ${entry.timeMs} ${text}`);
   }
