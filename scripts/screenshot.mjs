@@ -9,7 +9,7 @@ const p = await ctx.newPage();
 p.on('console', m => console.log('console:', m.type(), m.text().slice(0, 300)));
 p.on('pageerror', e => console.log('pageerror:', e.message));
 await p.goto(url); await p.waitForTimeout(1500);
-for (const a of actions) { const [k, v] = a.split('='); if (k === 'click') await p.getByRole('button', { name: v }).first().click(); if (k==='wait') await p.waitForTimeout(+v); if (k==='eval') console.log(await p.evaluate(v)); if (k==='tap') await p.mouse.click(...v.split(',').map(Number)); }
+for (const a of actions) { const k = a.slice(0, a.indexOf('=')); const v = a.slice(a.indexOf('=') + 1); if (k === 'click') await p.getByRole('button', { name: v }).first().click(); if (k==='wait') await p.waitForTimeout(+v); if (k==='eval') console.log(await p.evaluate(v)); if (k==='tap') await p.mouse.click(...v.split(',').map(Number)); }
 await p.screenshot({ path: out });
 console.log('trace:', JSON.stringify(await p.evaluate(() => window.appTrace?.slice(0, 40))));
 await b.close();

@@ -13,6 +13,8 @@ import { createAppMuiTheme } from '../theme/muiTheme.ui';
 import type { AppServices } from '../services';
 import { LocaleContext } from './LocaleContext';
 import { NavigatorView } from './NavigatorView';
+import { preloadScreens } from './RouteScreen';
+import { useIdle } from './useIdle.ui';
 import { ServicesContext } from './ServicesContext';
 
 /** The platform's default route when it names a configured page, else the initial route. */
@@ -40,6 +42,11 @@ export function AppRoot({ services }: { services: AppServices }) {
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
   const theme = useMemo(() => createAppMuiTheme(deriveTheme(config.theme), locale), [config, locale]);
   const styleCache = useMemo(() => createStyleCache(locale), [locale]);
+
+  const idle = useIdle();
+  useEffect(() => {
+    if (idle) preloadScreens();
+  }, [idle]);
 
   useEffect(() => {
     document.title = config.appName;

@@ -4,9 +4,17 @@ import type { PageConfig } from '../config/types';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from './ServicesContext';
 
-// The first screen is a dashboard; the other kinds load when first opened.
-const CustomPageScreen = lazy(() => import('../../screens/customPage/CustomPageScreen'));
-const AboutScreen = lazy(() => import('../../screens/about/AboutScreen'));
+// The first screen is a dashboard; the other kinds load apart from it, once the app is idle.
+const loadCustomPageScreen = () => import('../../screens/customPage/CustomPageScreen');
+const loadAboutScreen = () => import('../../screens/about/AboutScreen');
+const CustomPageScreen = lazy(loadCustomPageScreen);
+const AboutScreen = lazy(loadAboutScreen);
+
+/** Fetches the screens the first one does not need, so a first tap does not wait for them. */
+export function preloadScreens(): void {
+  void loadCustomPageScreen();
+  void loadAboutScreen();
+}
 
 /**
  * Builds the screen of the page's kind. The page is looked up again in the published
