@@ -1,25 +1,19 @@
 import type { AppServices } from '../app/services';
-import type { MinGapTarget } from '../stats/statsClient';
-import { StatsClient } from '../stats/statsClient';
+import { StatsClient, type MinGapTarget } from '../stats/statsClient';
 import { adsInitializationErrorEntries } from '../stats/analyticsEvents';
 
 /** Below this Android API level no ad network is started. */
 export const MIN_AD_API_LEVEL = 20;
-
-export interface AdSetUpResult {
-  /** The interstitial pacing the statistics client writes the remote minimum gap into. */
-  readonly interstitialPacing: MinGapTarget;
-  readonly stats: StatsClient;
-}
 
 /**
  * The one-time ad set-up. Statistics are created first, on every device, so they run even where
  * ads are off. Network SDKs, consent and the provider registries join here as they are built;
  * until then no provider is handed over and the app shows no ads. Never fails.
  */
-export async function runAdSetUp(services: AppServices, onCreated: (result: AdSetUpResult) => void = () => {}): Promise<void> {
+export async function runAdSetUp(services: AppServices): Promise<void> {
   const { config, platform } = services;
   try {
+    // The interstitial pacing the statistics client writes the remote minimum gap into.
     const interstitialPacing: MinGapTarget = { minGapMs: config.interstitialIntervalMs };
     const stats = StatsClient.create(config.statsServer, interstitialPacing, {
       http: platform.http,
@@ -29,7 +23,6 @@ export async function runAdSetUp(services: AppServices, onCreated: (result: AdSe
       logger: platform.logger,
     });
     services.onRootRemoved.push(() => stats.close());
-    onCreated({ interstitialPacing, stats });
 
     const apiLevel = await platform.device.apiLevel();
     if (apiLevel < MIN_AD_API_LEVEL) return;

@@ -24,7 +24,7 @@ function RouteLayer({ navigator, route, isTop }: { navigator: AppNavigator; rout
   return (
     <div className="route-layer" hidden={!isTop} inert={!isTop} data-route={route.name ?? ''}>
       <RouteContext.Provider value={scope}>
-        <RouteScreen page={route.page} />
+        <RouteScreen name={route.name} page={route.page} />
       </RouteContext.Provider>
     </div>
   );

@@ -17,13 +17,13 @@ export function preloadScreens(): void {
 }
 
 /**
- * Builds the screen of the page's kind. The page is looked up again in the published
- * configuration by route; a linked-file screen (a page copy) is used as given.
+ * Builds the screen of the route's page kind. A named route's page is looked up in the published
+ * configuration (falling back to the page it was made for); a linked-file screen, which has no
+ * name, shows its page copy as given.
  */
-export function RouteScreen({ page: given }: { page: PageConfig }) {
+export function RouteScreen({ name, page: given }: { name: string | null; page: PageConfig }) {
   const config = useAppConfig();
-  const found = findPage(config, given.route);
-  const page = found && found.kind === given.kind && (given.kind !== 'CustomPageConfig' || found === given) ? found : given;
+  const page = (name !== null && findPage(config, name)) || given;
   switch (page.kind) {
     case 'DashboardPageConfig':
       return <DashboardScreen page={page} />;

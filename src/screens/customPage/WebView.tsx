@@ -17,8 +17,7 @@ interface WebViewProps extends LoadCallbacks {
   readonly settings: WebViewSettings;
   readonly refreshController: RefreshController;
   readonly onCreated: (controller: WebViewController) => void;
-  /** Asked before every navigation of the web view's documents. */
-  /** `written`: the link as the page wrote it, when a link navigates. */
+  /** Asked before every navigation of the web view's documents; `written`: the link as the page wrote it. */
   readonly shouldOverrideUrlLoading: (url: string, written?: string) => NavigationDecision;
 }
 

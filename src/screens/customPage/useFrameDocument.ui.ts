@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
+import { useLatest } from './useLatest.ui';
 
 /** Runs for a loaded document; what it returns runs when the frame loads the next one or goes. */
 export type FrameDocumentAttach = (win: Window | null) => void | (() => void);
@@ -9,10 +10,7 @@ export type FrameDocumentAttach = (win: Window | null) => void | (() => void);
  * each new document needs them anew.
  */
 export function useFrameDocument(frameRef: RefObject<HTMLIFrameElement | null>, attach: FrameDocumentAttach): void {
-  const latest = useRef(attach);
-  useLayoutEffect(() => {
-    latest.current = attach;
-  });
+  const latest = useLatest(attach);
 
   useLayoutEffect(() => {
     const frame = frameRef.current;

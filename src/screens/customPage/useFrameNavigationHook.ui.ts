@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { FrameWebViewController } from './frameController.ui';
 import { useFrameDocument } from './useFrameDocument.ui';
+import { useLatest } from './useLatest.ui';
 import { NavigationDecision } from './webViewTypes';
 
 /** `written`: the link's URL as the page wrote it, when the navigation comes from a link. */
@@ -27,10 +28,7 @@ export function useFrameNavigationHook(
   controller: FrameWebViewController,
   decide: Decide,
 ): void {
-  const latestDecide = useRef(decide);
-  useLayoutEffect(() => {
-    latestDecide.current = decide;
-  });
+  const latestDecide = useLatest(decide);
   useFrameDocument(frameRef, (win) => {
     if (!win) return;
     const ask: Decide = (url, written) => latestDecide.current(url, written);

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { appBaseUrl } from './assetBundle.ui';
 import type { FrameWebViewController } from './frameController.ui';
 import { isFailedLoad } from './localAsset';
 import { useFrameDocument } from './useFrameDocument.ui';
+import { useLatest } from './useLatest.ui';
 
 export interface LoadCallbacks {
   readonly onLoadStop: (url: string) => void;
@@ -22,10 +23,7 @@ export function useLoadEvents(
   controller: FrameWebViewController,
   callbacks: LoadCallbacks,
 ): void {
-  const latest = useRef(callbacks);
-  useLayoutEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
   useFrameDocument(frameRef, (win) => {
     let current = true;
     void report(win, controller, () => (current ? latest.current : undefined));
