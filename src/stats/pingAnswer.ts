@@ -1,4 +1,5 @@
-import { randomInt, type RandomSource } from '../platform/clock/types';
+import { randomInt } from '../app/random';
+import type { RandomSource } from '../platform/clock/types';
 
 /** Where the settings of a ping answer go, one call per key present. */
 export interface PingAnswerTarget {

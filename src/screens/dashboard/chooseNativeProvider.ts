@@ -1,6 +1,7 @@
 import { providerAllowed } from '../../app/config/lookup';
 import type { DashboardPageConfig, NativeProviderConfig } from '../../app/config/types';
-import { shuffled, type RandomSource } from '../../platform/clock/types';
+import { shuffled } from '../../app/random';
+import type { RandomSource } from '../../platform/clock/types';
 
 /** A uniformly chosen registered provider that the dashboard allows, or none. */
 export function chooseNativeProvider(
