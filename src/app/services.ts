@@ -1,9 +1,9 @@
-import type { BannerProviderRegistry, NativeProviderRegistry } from '../ads/providerRegistries';
+import type { ProviderRegistry } from '../ads/providerRegistry';
 import type { RatePromptHook } from '../engagement/ratePrompt';
 import type { Platform } from '../platform/platform';
 import type { Analytics } from '../stats/analytics';
 import type { AppStateContainer } from './appState';
-import type { AppConfig } from './config/types';
+import type { AppConfig, BannerProviderConfig, NativeProviderConfig } from './config/types';
 import type { NavigationManager } from './navigation/navigationManager';
 
 /** The process-wide objects, created once by start-up and handed to the UI through one context. */
@@ -15,8 +15,8 @@ export interface AppServices {
   /** The debug-print hook: swallowed errors are passed here; this app discards them. */
   readonly debugPrint: (text: string) => void;
   readonly ratePrompt: RatePromptHook;
-  readonly nativeProviders: NativeProviderRegistry;
-  readonly bannerProviders: BannerProviderRegistry;
+  readonly nativeProviders: ProviderRegistry<NativeProviderConfig>;
+  readonly bannerProviders: ProviderRegistry<BannerProviderConfig>;
   /** Closed when the app root goes away (ends the statistics client's splash-delay stream). */
   readonly onRootRemoved: (() => void)[];
   /** App-wide state holders around the UI root (language settings). */

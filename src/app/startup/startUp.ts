@@ -1,4 +1,4 @@
-import { BannerProviderRegistry, NativeProviderRegistry } from '../../ads/providerRegistries';
+import { ProviderRegistry } from '../../ads/providerRegistry';
 import type { RatePromptHook } from '../../engagement/ratePrompt';
 import type { FirebaseAnalyticsHandle } from '../../platform/firebase/types';
 import type { Platform } from '../../platform/platform';
@@ -6,7 +6,7 @@ import { createAnalytics } from '../../stats/analytics';
 import { ANALYTICS_EVENTS, appLaunchParams } from '../../stats/analyticsEvents';
 import { setUpFlurry } from '../../stats/flurrySetup';
 import { AppStateContainer } from '../appState';
-import type { AppConfig } from '../config/types';
+import type { AppConfig, BannerProviderConfig, NativeProviderConfig } from '../config/types';
 import { NavigationManager } from '../navigation/navigationManager';
 import type { NavigationListener } from '../navigation/types';
 import type { AppServices } from '../services';
@@ -45,8 +45,8 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     navigationManager: new NavigationManager(analytics),
     debugPrint,
     ratePrompt: c.ratePrompt,
-    nativeProviders: new NativeProviderRegistry(),
-    bannerProviders: new BannerProviderRegistry(),
+    nativeProviders: new ProviderRegistry<NativeProviderConfig>(),
+    bannerProviders: new ProviderRegistry<BannerProviderConfig>(),
     onRootRemoved: [],
     appState: new AppStateContainer(config.languageSettings),
   };

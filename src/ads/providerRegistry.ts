@@ -1,0 +1,24 @@
+import type { NavigationListener } from '../app/navigation/types';
+
+/**
+ * Providers of one ad format handed over by the ad set-up, kept in the order they were added and
+ * never emptied. The banner registry is also registered as a navigation listener: it never takes
+ * charge of a navigation and has nothing to do once one proceeds.
+ */
+export class ProviderRegistry<T> implements NavigationListener {
+  private readonly list: T[] = [];
+
+  add(provider: T): void {
+    this.list.push(provider);
+  }
+
+  get providers(): readonly T[] {
+    return this.list;
+  }
+
+  async intercept(): Promise<boolean> {
+    return false;
+  }
+
+  navigated(): void {}
+}
