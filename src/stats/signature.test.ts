@@ -30,8 +30,8 @@ describe('hmacSha1', () => {
       data: text('Test Using Larger Than Block-Size Key and Larger Than One Block-Size Data'),
       digest: 'e8e99d0f45237d786d6bbaa7965c7808bbff1a91',
     },
-  ])('matches RFC 2202 $name', async ({ key, data, digest }) => {
-    expect(hex(await hmacSha1(key, data))).toBe(digest);
+  ])('matches RFC 2202 $name', ({ key, data, digest }) => {
+    expect(hex(hmacSha1(key, data))).toBe(digest);
   });
 });
 
@@ -62,8 +62,8 @@ describe('requestSignature', () => {
     ['6d1f3a2e-8b47-4c05-9e21-3f7a5c0b9d84', '1700000123456', 'applovin', '3fa9c01e', '0kzqsz2ihl2sj8arzbdhcjhlres'],
     ['app', '0', 'admob', '00000000', 'wrioc7jdjveuqbfos6zmslknx34'],
     ['ü-app', '1', 'admob', 'ключ', 'hs5ceipufcxx1rnvz94kuiixmgs'],
-  ])('signs %s:%s:%s:i with key %s as %s', async (app, time, network, key, expected) => {
-    const signature = await requestSignature(app, time, network, key);
+  ])('signs %s:%s:%s:i with key %s as %s', (app, time, network, key, expected) => {
+    const signature = requestSignature(app, time, network, key);
     expect(signature).toBe(expected);
     expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });

@@ -1,15 +1,20 @@
 // The signature of an impression report: HMAC-SHA1 over "a:t:n:i", sent as lower-cased URL-safe
 // Base64. The server recomputes it from the same texts, so every step here is part of the format.
 
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+
 const utf8 = new TextEncoder();
 
 /** Event kind of an interstitial impression, the only event the app reports. */
 export const INTERSTITIAL_EVENT_KIND = 'i';
 
-/** RFC 2104 HMAC over SHA-1 (keys longer than the 64-byte block are hashed first by Web Crypto). */
-export async function hmacSha1(key: Uint8Array<ArrayBuffer>, message: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const cryptoKey = await crypto.subtle.importKey('raw', key, { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
-  return new Uint8Array(await crypto.subtle.sign('HMAC', cryptoKey, message));
+/**
+ * RFC 2104 HMAC over SHA-1, in plain code: Web Crypto is missing outside secure contexts (a preview
+ * served over plain http), and the signature must not depend on where the app is served.
+ */
+export function hmacSha1(key: Uint8Array, message: Uint8Array): Uint8Array {
+  return hmac(sha1, key, message);
 }
 
 const URL_SAFE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -29,14 +34,9 @@ export function base64UrlWithoutPadding(bytes: Uint8Array): string {
  * The 27-character signature of one event. `time` must be the very text sent as `t`; the key
  * is used as the UTF-8 bytes of its text (not hex-decoded).
  */
-export async function requestSignature(
-  appIdentifier: string,
-  time: string,
-  network: string,
-  signingKey: string,
-): Promise<string> {
+export function requestSignature(appIdentifier: string, time: string, network: string, signingKey: string): string {
   const message = `${appIdentifier}:${time}:${network}:${INTERSTITIAL_EVENT_KIND}`;
-  const digest = await hmacSha1(utf8.encode(signingKey), utf8.encode(message));
+  const digest = hmacSha1(utf8.encode(signingKey), utf8.encode(message));
   // The URI-component step leaves this alphabet unchanged; it stays because the format names it.
   return encodeURIComponent(base64UrlWithoutPadding(digest)).toLowerCase();
 }

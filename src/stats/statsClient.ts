@@ -98,7 +98,7 @@ export class StatsClient {
     try {
       const { appIdentifier, signingKey } = this.config;
       const time = String(this.deps.clock.now());
-      const signature = await requestSignature(appIdentifier, time, networkShortName, signingKey);
+      const signature = requestSignature(appIdentifier, time, networkShortName, signingKey);
       const url = statsRequestUrl(hostOf(this.config.baseUrl), EVENT_PATH, [
         ['_v', PROTOCOL_VERSION],
         ['a', appIdentifier],
