@@ -1,8 +1,9 @@
 import { browserClock, browserRandom } from './clock/browser';
 import { BrowserDeviceInfo } from './device/browser';
-import { SentryErrorReportClient } from './errorReport/sentry';
-import { BrowserFirebase, SimulatedFirebase } from './firebase/browser';
-import { SimulatedFlurry } from './flurry/browser';
+import { SentryErrorReportClient } from './errorReport/browser';
+import { BrowserFirebase } from './firebase/browser';
+import { SimulatedFirebase } from './firebase/simulated';
+import { SimulatedFlurry } from './flurry/simulated';
 import { BrowserHistoryHost } from './history/browser';
 import { traceNavigatorObserver } from './history/traceObserver';
 import { BrowserHttpClient } from './http/browser';

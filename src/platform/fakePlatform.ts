@@ -10,7 +10,7 @@ import { FakeLogger } from './logger/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { DEFAULT_SIMULATION } from './simulation/settings';
-import { ArrayTrace } from './trace/types';
+import { ArrayTrace } from './trace/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export interface FakePlatform extends Platform {

@@ -1,6 +1,6 @@
 import { activityName } from '../app/config/lookup';
 import type { AppConfig, NetworkId, PageConfig } from '../app/config/types';
-import { describeError } from '../platform/errorReport/types';
+import { describeError } from '../app/describeError';
 
 /** Every analytics event the app sends; no other name is ever logged. */
 export const ANALYTICS_EVENTS = {

@@ -1,6 +1,6 @@
 import type { StatsServerConfig } from '../app/config/types';
+import { describeError } from '../app/describeError';
 import type { Clock, RandomSource, TimerHandle } from '../platform/clock/types';
-import { describeError } from '../platform/errorReport/types';
 import type { HttpClient } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';
 import type { Logger } from '../platform/logger/types';

@@ -18,8 +18,3 @@ export interface ErrorReportClient {
   /** Never rejects and never throws into the caller. */
   capture(error: unknown, stackTrace: string | undefined, entries: Readonly<Record<string, string>>): Promise<void>;
 }
-
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
-}

@@ -1,4 +1,4 @@
-import { ArrayTrace, NO_TRACE, type Trace, type TraceEntry } from './types';
+import type { Trace, TraceEntry } from './types';
 
 declare global {
   interface Window {
@@ -6,10 +6,21 @@ declare global {
   }
 }
 
+/** Appends every entry to the array published on the window. */
+class WindowTrace implements Trace {
+  constructor(private readonly entries: TraceEntry[]) {}
+  emit(entry: TraceEntry): void {
+    this.entries.push(entry);
+  }
+}
+
+/** Without `?trace` nothing is recorded. */
+const NO_TRACE: Trace = { emit: () => {} };
+
 /** `?trace` in the page URL (before the hash) publishes every outward effect on window.appTrace. */
 export function createBrowserTrace(search: string = window.location.search): Trace {
   if (!new URLSearchParams(search).has('trace')) return NO_TRACE;
   const entries: TraceEntry[] = [];
   window.appTrace = entries;
-  return new ArrayTrace(entries);
+  return new WindowTrace(entries);
 }

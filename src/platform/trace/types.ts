@@ -15,19 +15,3 @@ export type TraceEntry =
 export interface Trace {
   emit(entry: TraceEntry): void;
 }
-
-/** Collects entries in memory; the fake of choice for tests and the browser's `?trace` sink. */
-export class ArrayTrace implements Trace {
-  readonly entries: TraceEntry[];
-  constructor(entries: TraceEntry[] = []) {
-    this.entries = entries;
-  }
-  emit(entry: TraceEntry): void {
-    this.entries.push(entry);
-  }
-  ofKind<K extends TraceEntry['kind']>(kind: K): Extract<TraceEntry, { kind: K }>[] {
-    return this.entries.filter((e): e is Extract<TraceEntry, { kind: K }> => e.kind === kind);
-  }
-}
-
-export const NO_TRACE: Trace = { emit: () => {} };

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react';
 import type { RouteInfo } from '../history/types';
 import type { Trace } from '../trace/types';
-import { describeError, type ErrorReportClient, type ErrorReportOptions } from './types';
+import { describeError } from '../../app/describeError';
+import type { ErrorReportClient, ErrorReportOptions } from './types';
 
 /** The error-report client on the Sentry browser SDK. */
 export class SentryErrorReportClient implements ErrorReportClient {

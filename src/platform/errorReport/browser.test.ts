@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/react';
-import { ArrayTrace } from '../trace/types';
-import { SentryErrorReportClient } from './sentry';
+import { ArrayTrace } from '../trace/fake';
+import { SentryErrorReportClient } from './browser';
 
 vi.mock('@sentry/react', () => ({
   init: vi.fn(),
