@@ -15,6 +15,10 @@ import { parseSimulation } from './simulation/settings';
 import { createBrowserTrace } from './trace/browser';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 
+/**
+ * The browser target's platform. The simulation settings of the page's query are read here, once,
+ * and each simulated implementation gets the part it simulates through its constructor.
+ */
 export function createBrowserPlatform(): Platform {
   const trace = createBrowserTrace();
   const logger = new BrowserLogger(browserClock, trace);
@@ -34,7 +38,6 @@ export function createBrowserPlatform(): Platform {
     firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
     flurry: new SimulatedFlurry(trace),
     history: new BrowserHistoryHost(),
-    simulation: settings,
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

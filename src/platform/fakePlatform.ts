@@ -9,7 +9,6 @@ import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLogger } from './logger/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
-import { DEFAULT_SIMULATION } from './simulation/settings';
 import { ArrayTrace } from './trace/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
@@ -45,7 +44,6 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     firebase: new FakeFirebase(),
     flurry: new FakeFlurry(),
     history: new FakeHistoryHost(),
-    simulation: DEFAULT_SIMULATION,
     navigatorObservers: [],
     ...overrides,
   };

@@ -8,7 +8,6 @@ import type { HttpClient } from './http/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Logger } from './logger/types';
 import type { Preferences } from './preferences/types';
-import type { SimulationSettings } from './simulation/settings';
 import type { Trace } from './trace/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
@@ -27,7 +26,6 @@ export interface Platform {
   readonly firebase: FirebaseService;
   readonly flurry: FlurryPlugin;
   readonly history: HistoryHost;
-  readonly simulation: SimulationSettings;
   /** Platform instrumentation on the navigator (the trace); runs before the app's observers. */
   readonly navigatorObservers: readonly NavigatorObserver[];
 }
