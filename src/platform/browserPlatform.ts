@@ -1,3 +1,4 @@
+import { BrowserAssetBundle } from './assetBundle/browser';
 import { browserClock, browserRandom } from './clock/browser';
 import { BrowserDeviceInfo } from './device/browser';
 import { SentryErrorReportClient } from './errorReport/browser';
@@ -34,6 +35,7 @@ export function createBrowserPlatform(): Platform {
     urlLauncher: new BrowserUrlLauncher(trace),
     device: new BrowserDeviceInfo(settings.apiLevel),
     http: new BrowserHttpClient(trace),
+    assetBundle: new BrowserAssetBundle(trace),
     errorReport: new SentryErrorReportClient(trace),
     firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
     flurry: new SimulatedFlurry(trace),

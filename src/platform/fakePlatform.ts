@@ -1,3 +1,4 @@
+import { FakeAssetBundle } from './assetBundle/fake';
 import { FakeClock, FakeRandom } from './clock/fake';
 import { FakeDeviceInfo } from './device/fake';
 import { FakeErrorReportClient } from './errorReport/fake';
@@ -22,6 +23,7 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly device: FakeDeviceInfo;
   readonly http: FakeHttpClient;
+  readonly assetBundle: FakeAssetBundle;
   readonly errorReport: FakeErrorReportClient;
   readonly firebase: FakeFirebase;
   readonly flurry: FakeFlurry;
@@ -40,6 +42,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     urlLauncher: new FakeUrlLauncher(),
     device: new FakeDeviceInfo(),
     http: new FakeHttpClient(),
+    assetBundle: new FakeAssetBundle(),
     errorReport: new FakeErrorReportClient(),
     firebase: new FakeFirebase(),
     flurry: new FakeFlurry(),

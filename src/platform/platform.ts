@@ -1,3 +1,4 @@
+import type { AssetBundle } from './assetBundle/types';
 import type { Clock, RandomSource } from './clock/types';
 import type { DeviceInfo } from './device/types';
 import type { ErrorReportClient } from './errorReport/types';
@@ -22,6 +23,7 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly device: DeviceInfo;
   readonly http: HttpClient;
+  readonly assetBundle: AssetBundle;
   readonly errorReport: ErrorReportClient;
   readonly firebase: FirebaseService;
   readonly flurry: FlurryPlugin;

@@ -7,6 +7,8 @@ export type TraceEntry =
   | { kind: 'capture'; error: string; entries: Readonly<Record<string, string>> }
   | { kind: 'launch'; url: string }
   | { kind: 'http'; url: string }
+  /** A read of the app's bundled files: an existence check (`load`) or a document's status probe. */
+  | { kind: 'asset'; op: 'load' | 'status'; url: string }
   | { kind: 'ad'; network: string; op: string; [detail: string]: unknown }
   | { kind: 'route'; op: 'push' | 'pop' | 'replace'; name: string | null }
   | { kind: 'prefs'; key: string; value: unknown }

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import type { CustomPageConfig } from '../../app/config/types';
 import { useRouteScope, useServices } from '../../app/shell/ServicesContext';
 import { PageFrame } from '../frame/PageFrame';
-import { appBaseUrl, assetExists } from './assetBundle.ui';
 import { CustomPageState } from './customPageState';
 import { decideFrameNavigation } from './frameNavigationDecision';
 import { WebView } from './WebView';
@@ -22,13 +21,13 @@ export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
         url,
         {
         config,
-        appBaseUrl: appBaseUrl(),
+        appBaseUrl: platform.assetBundle.baseUrl,
         navigationManager,
         navigator,
         routeKey: route.key,
         urlLauncher: platform.urlLauncher,
         logger: platform.logger,
-        assetExists,
+        assetExists: (assetPath) => platform.assetBundle.exists(assetPath),
         },
         written,
       ),
@@ -40,6 +39,7 @@ export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
       <WebView
         title={page.title}
         initialAssetPath={page.assetPath}
+        assets={platform.assetBundle}
         settings={WEB_VIEW_SETTINGS}
         refreshController={state.refreshController}
         onCreated={state.created}

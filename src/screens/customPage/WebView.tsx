@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from './assetBundle.ui';
-import { FrameWebViewController } from './frameController.ui';
+import type { AssetBundle } from '../../platform/assetBundle/types';
+import { FrameWebViewController } from '../../platform/webView/browser';
+import type { NavigationDecision, WebViewController, WebViewLoadEvents } from '../../platform/webView/types';
 import { PullToRefresh } from './PullToRefresh';
 import type { RefreshController } from './refreshController';
 import { useFrameNavigationHook } from './useFrameNavigationHook.ui';
-import { useLoadEvents, type LoadCallbacks } from './useLoadEvents.ui';
+import { useLoadEvents } from './useLoadEvents.ui';
 import { frameAttributes, type WebViewSettings } from './webViewSettings';
-import type { NavigationDecision, WebViewController } from './webViewTypes';
 import './webView.css';
 
-interface WebViewProps extends LoadCallbacks {
+interface WebViewProps extends WebViewLoadEvents {
   /** The frame's accessible name. */
   readonly title: string;
   /** The app asset file shown first, relative to the app's base. */
   readonly initialAssetPath: string;
+  readonly assets: AssetBundle;
   readonly settings: WebViewSettings;
   readonly refreshController: RefreshController;
   readonly onCreated: (controller: WebViewController) => void;
@@ -23,14 +24,14 @@ interface WebViewProps extends LoadCallbacks {
 
 /** The in-app web view: an <iframe> on an app asset, with its own history and pull-to-refresh. */
 export function WebView(props: WebViewProps) {
-  const { title, initialAssetPath, settings, refreshController, onCreated, shouldOverrideUrlLoading } = props;
+  const { title, initialAssetPath, assets, settings, refreshController, onCreated, shouldOverrideUrlLoading } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [controller] = useState(() => new FrameWebViewController(() => frameRef.current, assetUrl(initialAssetPath)));
+  const [controller] = useState(() => new FrameWebViewController(() => frameRef.current, assets, initialAssetPath));
   const created = useRef(onCreated);
 
   useEffect(() => created.current(controller), [controller]);
   useFrameNavigationHook(frameRef, controller, shouldOverrideUrlLoading);
-  useLoadEvents(frameRef, controller, props);
+  useLoadEvents(frameRef, controller, assets, props);
 
   const { sandbox, allow } = frameAttributes(settings);
   return (

@@ -1,39 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { FakeWebViewController } from '../../platform/webView/fake';
 import { CustomPageState } from './customPageState';
 import { ERROR_PAGE_ASSET } from './errorPage';
-import { WebViewHistory } from './webViewHistory';
-import type { WebViewController } from './webViewTypes';
 
 const ERROR_PAGE_URL = `http://app/${ERROR_PAGE_ASSET}`;
 
-/** A web view holding its history as `urls` (the last one shown). */
-class FakeWebView implements WebViewController {
-  readonly history: WebViewHistory;
-  reloads = 0;
-  constructor(urls: string[]) {
-    this.history = new WebViewHistory(urls[0]!);
-    for (const url of urls.slice(1)) this.history.push(url);
-  }
-  reload() {
-    this.reloads++;
-  }
-  loadAsset(assetPath: string) {
-    this.history.push(`http://app/${assetPath}`);
-  }
-  getUrl() {
-    return this.history.currentUrl;
-  }
-  canGoBy(steps: number) {
-    return this.history.canGoBy(steps);
-  }
-  goBy(steps: number) {
-    this.history.goBy(steps);
-  }
-}
-
 function created(urls: string[]) {
   const state = new CustomPageState();
-  const webView = new FakeWebView(urls);
+  const webView = new FakeWebViewController(urls);
   state.created(webView);
   return { state, webView };
 }

@@ -1,6 +1,6 @@
+import type { WebViewController } from '../../platform/webView/types';
 import { ERROR_PAGE_ASSET, ERROR_PAGE_MARKER } from './errorPage';
 import { RefreshController } from './refreshController';
-import type { WebViewController } from './webViewTypes';
 import { PULL_TO_REFRESH_OPTIONS } from './webViewSettings';
 
 /** Per-screen state of a custom page: the web view's controllers and its callbacks. */

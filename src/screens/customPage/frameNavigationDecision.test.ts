@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageConfig } from '../../app/config/types';
 import { FakeLogger } from '../../platform/logger/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
+import { NavigationDecision } from '../../platform/webView/types';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { decideFrameNavigation, type FrameNavigationContext } from './frameNavigationDecision';
 import { configWithPages, customPage, dashboardPage } from './testFixtures';
-import { NavigationDecision } from './webViewTypes';
 
 const BASE = 'http://127.0.0.1:4173/';
 const C = 'custompage_1717207565_d63dafb8ad';

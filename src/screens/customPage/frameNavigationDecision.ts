@@ -3,11 +3,11 @@ import type { NavigationManager } from '../../app/navigation/navigationManager';
 import type { AppNavigator } from '../../app/navigation/navigator';
 import type { Logger } from '../../platform/logger/types';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
+import { NavigationDecision } from '../../platform/webView/types';
 import { openExternally } from '../openExternally';
 import { openLinkedFile } from './linkedFile';
 import { localAssetPath } from './localAsset';
 import { decideNavigation, type LinkAction } from './linkDecision';
-import { NavigationDecision } from './webViewTypes';
 
 export interface FrameNavigationContext {
   readonly config: AppConfig;

@@ -1,15 +1,10 @@
 import type { RefObject } from 'react';
-import { appBaseUrl } from './assetBundle.ui';
-import type { FrameWebViewController } from './frameController.ui';
-import { isFailedLoad } from './localAsset';
+import type { AssetBundle } from '../../platform/assetBundle/types';
+import type { FrameWebViewController } from '../../platform/webView/browser';
+import type { WebViewLoadEvents } from '../../platform/webView/types';
+import { isFailedLoad, localAssetPath } from './localAsset';
 import { useFrameDocument } from './useFrameDocument.ui';
 import { useLatest } from './useLatest.ui';
-
-export interface LoadCallbacks {
-  readonly onLoadStop: (url: string) => void;
-  readonly onLoadError: (url: string, code: number, message: string) => void;
-  readonly onProgressChanged: (progress: number) => void;
-}
 
 /** No status: the frame's document could not be reached at all (a network error). */
 const UNREACHABLE = -1;
@@ -21,19 +16,25 @@ const UNREACHABLE = -1;
 export function useLoadEvents(
   frameRef: RefObject<HTMLIFrameElement | null>,
   controller: FrameWebViewController,
-  callbacks: LoadCallbacks,
+  assets: AssetBundle,
+  callbacks: WebViewLoadEvents,
 ): void {
   const latest = useLatest(callbacks);
   useFrameDocument(frameRef, (win) => {
     let current = true;
-    void report(win, controller, () => (current ? latest.current : undefined));
+    void report(win, controller, assets, () => (current ? latest.current : undefined));
     return () => {
       current = false;
     };
   });
 }
 
-async function report(win: Window | null, controller: FrameWebViewController, callbacks: () => LoadCallbacks | undefined) {
+async function report(
+  win: Window | null,
+  controller: FrameWebViewController,
+  assets: AssetBundle,
+  callbacks: () => WebViewLoadEvents | undefined,
+) {
   let url = controller.getUrl() ?? '';
   let error: { code: number; message: string } | undefined;
   if (!win) {
@@ -41,8 +42,8 @@ async function report(win: Window | null, controller: FrameWebViewController, ca
   } else {
     url = win.location.href;
     controller.documentLoaded(url);
-    const status = await documentStatus(win);
-    if (isFailedLoad(url, status, appBaseUrl())) error = { code: status!, message: `HTTP status ${status}` };
+    const status = await documentStatus(win, assets);
+    if (isFailedLoad(url, status, assets.baseUrl)) error = { code: status!, message: `HTTP status ${status}` };
   }
   const c = callbacks(); // undefined once the frame has moved on to another document
   if (!c) return;
@@ -51,13 +52,13 @@ async function report(win: Window | null, controller: FrameWebViewController, ca
   c.onLoadStop(url);
 }
 
-/** The HTTP status the document arrived with; asked again of the server where the browser keeps none. */
-async function documentStatus(win: Window): Promise<number | undefined> {
+/**
+ * The HTTP status the document arrived with; for one of the app's files, asked again of the bundle
+ * where the browser keeps none (other documents count as loaded whatever their status).
+ */
+async function documentStatus(win: Window, assets: AssetBundle): Promise<number | undefined> {
   const entry = win.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
   if (entry && entry.responseStatus > 0) return entry.responseStatus;
-  try {
-    return (await fetch(win.location.href, { method: 'HEAD', cache: 'no-store' })).status;
-  } catch {
-    return undefined;
-  }
+  const url = win.location.href;
+  return localAssetPath(url, assets.baseUrl) === undefined ? undefined : assets.status(url);
 }

@@ -11,3 +11,10 @@ export interface WebViewController {
   canGoBy(steps: number): boolean;
   goBy(steps: number): void;
 }
+
+/** What the web view reports of each document it loads. */
+export interface WebViewLoadEvents {
+  readonly onLoadStop: (url: string) => void;
+  readonly onLoadError: (url: string, code: number, message: string) => void;
+  readonly onProgressChanged: (progress: number) => void;
+}

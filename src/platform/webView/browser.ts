@@ -1,6 +1,6 @@
-import { assetUrl } from './assetBundle.ui';
+import type { AssetBundle } from '../assetBundle/types';
+import type { WebViewController } from './types';
 import { WebViewHistory } from './webViewHistory';
-import type { WebViewController } from './webViewTypes';
 
 /**
  * The controller of an <iframe> web view. Every document is loaded as a replace of the frame's one
@@ -13,9 +13,10 @@ export class FrameWebViewController implements WebViewController {
 
   constructor(
     private readonly frame: () => HTMLIFrameElement | null,
-    initialUrl: string,
+    private readonly assets: Pick<AssetBundle, 'url'>,
+    initialAssetPath: string,
   ) {
-    this.history = new WebViewHistory(initialUrl);
+    this.history = new WebViewHistory(assets.url(initialAssetPath));
   }
 
   reload(): void {
@@ -23,7 +24,7 @@ export class FrameWebViewController implements WebViewController {
   }
 
   loadAsset(assetPath: string): void {
-    this.load(assetUrl(assetPath));
+    this.load(this.assets.url(assetPath));
   }
 
   /** Loads `url` as a new entry of the web view's history. */

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ArrayTrace } from '../trace/fake';
+import { BrowserAssetBundle } from './browser';
+
+const PAGE = 'http://127.0.0.1:4173/preview/index.html?trace#/custompage_1_0000000000';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('BrowserAssetBundle', () => {
+  it('addresses asset paths inside the folder of the page, whatever its query and hash', () => {
+    const bundle = new BrowserAssetBundle(new ArrayTrace(), PAGE);
+    expect(bundle.baseUrl).toBe('http://127.0.0.1:4173/preview/');
+    expect(bundle.url('downloaded_assets/custompage_1/more page.html')).toBe('http://127.0.0.1:4173/preview/downloaded_assets/custompage_1/more%20page.html');
+  });
+
+  it.each([
+    { answer: () => Promise.resolve(new Response('', { status: 200 })), exists: true, status: 200 },
+    { answer: () => Promise.resolve(new Response('', { status: 404 })), exists: false, status: 404 },
+    { answer: () => Promise.reject(new TypeError('Failed to fetch')), exists: false, status: undefined },
+  ])('answers exists $exists and status $status, and puts both reads on the trace', async ({ answer, exists, status }) => {
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('fetch', fetch);
+    const trace = new ArrayTrace();
+    const bundle = new BrowserAssetBundle(trace, PAGE);
+    const url = bundle.url('assets/a.html');
+
+    await expect(bundle.exists('assets/a.html')).resolves.toBe(exists);
+    await expect(bundle.status(url)).resolves.toBe(status);
+
+    expect(fetch.mock.calls).toEqual([[url], [url, { method: 'HEAD', cache: 'no-store' }]]);
+    expect(trace.entries).toEqual([
+      { kind: 'asset', op: 'load', url },
+      { kind: 'asset', op: 'status', url },
+    ]);
+  });
+});

@@ -1,0 +1,41 @@
+import type { Trace } from '../trace/types';
+import type { AssetBundle } from './types';
+
+/**
+ * The bundle as the app's own server serves it, beside the app's page; asset paths are relative to
+ * the page's folder so the app runs from any folder. Every read is on the trace.
+ */
+export class BrowserAssetBundle implements AssetBundle {
+  readonly baseUrl: string;
+
+  constructor(
+    private readonly trace: Trace,
+    documentBaseUri: string = document.baseURI,
+  ) {
+    this.baseUrl = new URL('.', documentBaseUri).href;
+  }
+
+  url(assetPath: string): string {
+    return new URL(assetPath, this.baseUrl).href;
+  }
+
+  async exists(assetPath: string): Promise<boolean> {
+    const url = this.url(assetPath);
+    this.trace.emit({ kind: 'asset', op: 'load', url });
+    try {
+      // Through the HTTP cache, as the web view itself loads it.
+      return (await fetch(url)).ok;
+    } catch {
+      return false;
+    }
+  }
+
+  async status(url: string): Promise<number | undefined> {
+    this.trace.emit({ kind: 'asset', op: 'status', url });
+    try {
+      return (await fetch(url, { method: 'HEAD', cache: 'no-store' })).status;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,23 @@
+/**
+ * The app's bundled files (custom page documents and their files, images, the error page),
+ * addressed by asset path: relative to the app's folder, without a leading "/".
+ */
+export interface AssetBundle {
+  /** The address of the app's folder, ending in "/"; every asset lies under it. */
+  readonly baseUrl: string;
+
+  /** The address of an asset path. Pure: it says nothing about whether the asset exists. */
+  url(assetPath: string): string;
+
+  /**
+   * Loads the asset the way the web view would. Resolves true when it loaded, false when the
+   * bundle has no such file or it could not be read. Never rejects.
+   */
+  exists(assetPath: string): Promise<boolean>;
+
+  /**
+   * Asks afresh (past any cache) for the status of the document at `url`, an address under
+   * `baseUrl`. Resolves the status, or undefined when no answer arrives. Never rejects.
+   */
+  status(url: string): Promise<number | undefined>;
+}
