@@ -20,6 +20,13 @@ const BROWSER_GLOBALS = [
   'alert', 'performance',
 ].map((name) => ({ name, message: 'Core modules receive platform services through their constructor.' }));
 
+// Layers point one way: the screens never reach up into the app's shell, and nothing in the app
+// imports a screen (the composition root hands the route table to the shell). Its own rule
+// instance, so it adds to the core rules instead of replacing them.
+const NO_SHELL = { regex: '(^|/)app/shell(/|$)', message: 'Screens build on src/ui and the app core, never on the shell.' };
+const NO_SCREENS = { regex: '(^|/)screens(/|$)', message: 'The app never imports screens; main.tsx hands the route table to AppRoot.' };
+const layerRule = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -35,6 +42,9 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
+  { files: ['src/screens/**/*.{ts,tsx}'], rules: layerRule(NO_SHELL) },
+  { files: ['src/app/**/*.{ts,tsx}'], rules: layerRule(NO_SCREENS) },
+  { files: ['src/ui/**/*.{ts,tsx}'], rules: layerRule(NO_SHELL, NO_SCREENS) },
   {
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.ui.ts', 'src/main.tsx'],

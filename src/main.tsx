@@ -5,6 +5,7 @@ import { startUp } from './app/startup/startUp';
 import { pendingRatePrompt } from './engagement/pendingRatePrompt';
 import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform } from './platform/browserPlatform';
+import { ROUTE_SCREENS } from './screens/RouteScreen';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './app/theme/fonts.ui';
 import './main.css';
@@ -15,5 +16,5 @@ void startUp({
   ratePrompt: pendingRatePrompt,
   runAdSetUp: (services) => runAdSetUp(services),
   createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
-  attachUi: (services) => createRoot(document.getElementById('root')!).render(<AppRoot services={services} />),
+  attachUi: (services) => createRoot(document.getElementById('root')!).render(<AppRoot services={services} screens={ROUTE_SCREENS} />),
 });

@@ -11,11 +11,11 @@ import { resolveLocale, type ResolvedLocale } from '../locale/resolveLocale';
 import { deriveTheme } from '../theme/deriveTheme';
 import { createAppMuiTheme } from '../theme/muiTheme.ui';
 import type { AppServices } from '../services';
-import { LocaleContext } from './LocaleContext';
+import { LocaleContext } from '../../ui/LocaleContext';
 import { NavigatorView } from './NavigatorView';
-import { preloadScreens } from './RouteScreen';
-import { useIdle } from './useIdle.ui';
-import { ServicesContext } from './ServicesContext';
+import type { ScreenTable } from '../../ui/screenTable.ui';
+import { ServicesContext } from '../../ui/ServicesContext';
+import { useIdle } from '../../ui/useIdle.ui';
 
 /** The platform's default route when it names a configured page, else the initial route. */
 export function chooseInitialRoute(defaultRouteName: string, routes: ReadonlyMap<string, unknown>, initialRoute: string): string {
@@ -30,7 +30,7 @@ function createStyleCache(locale: ResolvedLocale) {
 }
 
 /** The root of the UI: publishes the configuration and services, owns the one navigator. */
-export function AppRoot({ services }: { services: AppServices }) {
+export function AppRoot({ services, screens }: { services: AppServices; screens: ScreenTable }) {
   const { config, platform, navigationManager } = services;
   const [navigator] = useState(() => {
     const routes = pagesByRoute(config.pages);
@@ -45,8 +45,8 @@ export function AppRoot({ services }: { services: AppServices }) {
 
   const idle = useIdle();
   useEffect(() => {
-    if (idle) preloadScreens();
-  }, [idle]);
+    if (idle) screens.preload();
+  }, [idle, screens]);
 
   useEffect(() => {
     document.title = config.appName;
@@ -75,7 +75,7 @@ export function AppRoot({ services }: { services: AppServices }) {
         <CacheProvider value={styleCache}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
-            <NavigatorView navigator={navigator} />
+            <NavigatorView navigator={navigator} screens={screens} />
           </ThemeProvider>
         </CacheProvider>
       </LocaleContext.Provider>

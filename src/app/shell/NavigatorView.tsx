@@ -1,10 +1,10 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, StackRoute } from '../navigation/navigator';
-import { RouteContext } from './ServicesContext';
-import { RouteScreen } from './RouteScreen';
+import type { ScreenTable } from '../../ui/screenTable.ui';
+import { RouteContext } from '../../ui/ServicesContext';
 
 /** Every route stays mounted so a screen keeps its state; only the top one is shown. */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({ navigator, screens }: { navigator: AppNavigator; screens: ScreenTable }) {
   const stack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
@@ -13,18 +13,25 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       {stack.map((route) => (
-        <RouteLayer key={route.key} navigator={navigator} route={route} isTop={route.key === topKey} />
+        <RouteLayer key={route.key} navigator={navigator} route={route} isTop={route.key === topKey} screens={screens} />
       ))}
     </>
   );
 }
 
-function RouteLayer({ navigator, route, isTop }: { navigator: AppNavigator; route: StackRoute; isTop: boolean }) {
+interface RouteLayerProps {
+  readonly navigator: AppNavigator;
+  readonly route: StackRoute;
+  readonly isTop: boolean;
+  readonly screens: ScreenTable;
+}
+
+function RouteLayer({ navigator, route, isTop, screens }: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
   return (
     <div className="route-layer" hidden={!isTop} inert={!isTop} data-route={route.name ?? ''}>
       <RouteContext.Provider value={scope}>
-        <RouteScreen name={route.name} page={route.page} />
+        <screens.Screen name={route.name} page={route.page} />
       </RouteContext.Provider>
     </div>
   );

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { AboutPageConfig } from '../../app/config/types';
-import { useServices } from '../../app/shell/ServicesContext';
+import { useServices } from '../../ui/ServicesContext';
 import { argbToCss, withOpacity } from '../../app/theme/color';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import { PageFrame } from '../frame/PageFrame';

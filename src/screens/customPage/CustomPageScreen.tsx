@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { CustomPageConfig } from '../../app/config/types';
-import { useRouteScope, useServices } from '../../app/shell/ServicesContext';
+import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { PageFrame } from '../frame/PageFrame';
 import { CustomPageState } from './customPageState';
 import { decideFrameNavigation } from './frameNavigationDecision';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { findPage } from '../../app/config/lookup';
 import type { DashboardButtonConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/shell/ServicesContext';
+import { useAppConfig } from '../../ui/ServicesContext';
 import { argbToCss } from '../../app/theme/color';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import { useOpenPage } from './useOpenPage.ui';

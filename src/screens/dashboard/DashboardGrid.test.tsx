@@ -7,7 +7,7 @@ import type { DashboardPageConfig } from '../../app/config/types';
 import { AppNavigator } from '../../app/navigation/navigator';
 import { pagesByRoute } from '../../app/navigation/routeTracker';
 import type { AppServices } from '../../app/services';
-import { RouteContext, ServicesContext } from '../../app/shell/ServicesContext';
+import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
 import { startUp } from '../../app/startup/startUp';
 import { pendingRatePrompt } from '../../engagement/pendingRatePrompt';
 import { buildAppConfig } from '../../generated/appConfig';

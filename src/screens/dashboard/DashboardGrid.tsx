@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { resolvedGrid } from '../../app/config/lookup';
 import type { DashboardComponent, DashboardPageConfig } from '../../app/config/types';
-import { useAppConfig } from '../../app/shell/ServicesContext';
+import { useAppConfig } from '../../ui/ServicesContext';
 import { DashboardButtonTile } from './DashboardButtonTile';
 import { LinkButtonTile } from './LinkButtonTile';
 import { NativeAdTile } from './NativeAdTile';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { DashboardPageConfig } from '../../app/config/types';
-import { TitleBar } from '../../app/shell/TitleBar';
+import { TitleBar } from '../frame/TitleBar';
 import { PageFrame } from '../frame/PageFrame';
 import { useFrame } from '../frame/FrameContext';
 import { DashboardGrid } from './DashboardGrid';

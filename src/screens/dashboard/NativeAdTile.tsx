@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 import type { DashboardPageConfig, NativeAdCardConfig } from '../../app/config/types';
-import { useServices } from '../../app/shell/ServicesContext';
+import { useServices } from '../../ui/ServicesContext';
 import { argbToCss } from '../../app/theme/color';
 import { chooseNativeProvider } from './chooseNativeProvider';
 import { NativeAdViewContext } from './NativeAdViewContext';

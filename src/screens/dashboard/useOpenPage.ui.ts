@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { findPage } from '../../app/config/lookup';
-import { useRouteScope, useServices } from '../../app/shell/ServicesContext';
+import { useRouteScope, useServices } from '../../ui/ServicesContext';
 
 /** Opens a configured page from a tap, through the navigation manager. */
 export function useOpenPage(): (route: string) => void {

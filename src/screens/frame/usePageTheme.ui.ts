@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeForPage } from '../../app/config/lookup';
 import type { PageConfig } from '../../app/config/types';
-import { useLocale } from '../../app/shell/LocaleContext';
-import { useAppConfig } from '../../app/shell/ServicesContext';
+import { useLocale } from '../../ui/LocaleContext';
+import { useAppConfig } from '../../ui/ServicesContext';
 import { deriveTheme, type DerivedTheme } from '../../app/theme/deriveTheme';
 import { createAppMuiTheme } from '../../app/theme/muiTheme.ui';
 

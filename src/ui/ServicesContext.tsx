@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppServices } from '../services';
-import type { AppNavigator, StackRoute } from '../navigation/navigator';
+import type { AppServices } from '../app/services';
+import type { AppNavigator, StackRoute } from '../app/navigation/navigator';
 
 export const ServicesContext = createContext<AppServices | null>(null);
 

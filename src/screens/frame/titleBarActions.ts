@@ -1,4 +1,4 @@
-import type { Glyph, PageConfig, TitleBarAction } from '../config/types';
+import type { Glyph, PageConfig, TitleBarAction } from '../../app/config/types';
 
 export const ABOUT_ROUTE = '/about';
 export const ABOUT_ACTION: TitleBarAction = {

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { findPage } from '../config/lookup';
-import type { PageConfig } from '../config/types';
-import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { useAppConfig } from './ServicesContext';
+import { findPage } from '../app/config/lookup';
+import { DashboardScreen } from './dashboard/DashboardScreen';
+import { useAppConfig } from '../ui/ServicesContext';
+import type { RouteScreenProps, ScreenTable } from '../ui/screenTable.ui';
 
 // The first screen is a dashboard; the other kinds load apart from it, once the app is idle.
-const loadCustomPageScreen = () => import('../../screens/customPage/CustomPageScreen');
-const loadAboutScreen = () => import('../../screens/about/AboutScreen');
+const loadCustomPageScreen = () => import('./customPage/CustomPageScreen');
+const loadAboutScreen = () => import('./about/AboutScreen');
 const CustomPageScreen = lazy(loadCustomPageScreen);
 const AboutScreen = lazy(loadAboutScreen);
 
@@ -21,7 +21,7 @@ export function preloadScreens(): void {
  * configuration (falling back to the page it was made for); a linked-file screen, which has no
  * name, shows its page copy as given.
  */
-export function RouteScreen({ name, page: given }: { name: string | null; page: PageConfig }) {
+export function RouteScreen({ name, page: given }: RouteScreenProps) {
   const config = useAppConfig();
   const page = (name !== null && findPage(config, name)) || given;
   switch (page.kind) {
@@ -41,3 +41,6 @@ export function RouteScreen({ name, page: given }: { name: string | null; page: 
       );
   }
 }
+
+/** The route table of this runtime's page kinds. */
+export const ROUTE_SCREENS: ScreenTable = { Screen: RouteScreen, preload: preloadScreens };

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { ResolvedLocale } from '../locale/resolveLocale';
-import { toolkitStrings } from '../theme/toolkitStrings';
+import type { ResolvedLocale } from '../app/locale/resolveLocale';
+import { toolkitStrings } from '../app/theme/toolkitStrings';
 
 const EN_US: ResolvedLocale = { tag: 'en-US', language: 'en', country: 'US', direction: 'ltr' };
 
