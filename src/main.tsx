@@ -16,5 +16,6 @@ void startUp({
   ratePrompt: pendingRatePrompt,
   runAdSetUp: (services) => runAdSetUp(services),
   createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
-  attachUi: (services) => createRoot(document.getElementById('root')!).render(<AppRoot services={services} screens={ROUTE_SCREENS} />),
+  attachUi: (services, openNavigator) =>
+    createRoot(document.getElementById('root')!).render(<AppRoot services={services} screens={ROUTE_SCREENS} openNavigator={openNavigator} />),
 });

@@ -4,7 +4,6 @@ import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import { createAnalytics } from '../../stats/analytics';
-import { chooseInitialRoute } from '../shell/AppRoot';
 import type { PageConfig, PageKind } from '../config/types';
 import { NavigationManager } from './navigationManager';
 import { AppNavigator } from './navigator';
@@ -131,15 +130,4 @@ it('refuses to push a route name the route table does not know, changing nothing
   expect(names()).toEqual([config.initialRoute]);
   expect(history.entries).toEqual([]);
   expect(errorReport.breadcrumbs).toEqual([`push ${config.initialRoute}`]);
-});
-
-describe('chooseInitialRoute', () => {
-  it.each([
-    { launch: '/', opens: config.initialRoute, case: 'the platform default "/"' },
-    { launch: customPage.route, opens: customPage.route, case: 'a configured page' },
-    { launch: '/about', opens: '/about', case: 'the About page' },
-    { launch: '/custompage_0_0000000000', opens: config.initialRoute, case: 'a route no page has' },
-  ])('opens $opens when launched with $case', ({ launch, opens }) => {
-    expect(chooseInitialRoute(launch, routes, config.initialRoute)).toBe(opens);
-  });
 });

@@ -5,8 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { AppNavigator } from '../navigation/navigator';
-import { RouteTracker, pagesByRoute } from '../navigation/routeTracker';
+import type { AppNavigator } from '../navigation/navigator';
 import { resolveLocale, type ResolvedLocale } from '../locale/resolveLocale';
 import { deriveTheme } from '../theme/deriveTheme';
 import { createAppMuiTheme } from '../theme/muiTheme.ui';
@@ -17,28 +16,23 @@ import type { ScreenTable } from '../../ui/screenTable.ui';
 import { ServicesContext } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
 
-/** The platform's default route when it names a configured page, else the initial route. */
-export function chooseInitialRoute(defaultRouteName: string, routes: ReadonlyMap<string, unknown>, initialRoute: string): string {
-  // An address typed by a user may name no page: open the start page rather than fail.
-  return defaultRouteName !== '/' && routes.has(defaultRouteName) ? defaultRouteName : initialRoute;
-}
-
 function createStyleCache(locale: ResolvedLocale) {
   return locale.direction === 'rtl'
     ? createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] })
     : createCache({ key: 'mui' });
 }
 
+interface AppRootProps {
+  readonly services: AppServices;
+  readonly screens: ScreenTable;
+  /** Opens the app's one navigator; called once, when the root is first built. */
+  readonly openNavigator: () => AppNavigator;
+}
+
 /** The root of the UI: publishes the configuration and services, owns the one navigator. */
-export function AppRoot({ services, screens }: { services: AppServices; screens: ScreenTable }) {
-  const { config, platform, navigationManager } = services;
-  const [navigator] = useState(() => {
-    const routes = pagesByRoute(config.pages);
-    const tracker = new RouteTracker(navigationManager, routes);
-    const initial = chooseInitialRoute(platform.history.defaultRouteName(), routes, config.initialRoute);
-    const observers = [...platform.navigatorObservers, platform.errorReport.navigatorObserver, tracker];
-    return new AppNavigator(routes, initial, observers, platform.history);
-  });
+export function AppRoot({ services, screens, openNavigator }: AppRootProps) {
+  const { config, platform } = services;
+  const [navigator] = useState(openNavigator);
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
   const theme = useMemo(() => createAppMuiTheme(deriveTheme(config.theme), locale), [config, locale]);
   const styleCache = useMemo(() => createStyleCache(locale), [locale]);

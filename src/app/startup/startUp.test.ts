@@ -3,6 +3,9 @@ import { runAdSetUp } from '../../ads/adSetUp';
 import type { RatePromptHook } from '../../engagement/ratePrompt';
 import { buildAppConfig } from '../../generated/appConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { FakeHistoryHost } from '../../platform/history/fake';
+import { ArrayTrace } from '../../platform/trace/fake';
+import type { AppNavigator } from '../navigation/navigator';
 import type { NavigationListener } from '../navigation/types';
 import type { AppServices } from '../services';
 import { startUp, type StartUpCollaborators } from './startUp';
@@ -144,6 +147,23 @@ describe('startUp', () => {
 
     expect(asked).toEqual(['ads', 'firebase']);
     expect(platform.logger.devLogged).toEqual([]);
+  });
+
+  it('hands the UI a navigator on the launch route, with the platform and error-report observers attached', async () => {
+    const trace = new ArrayTrace();
+    const platform = createFakePlatform({
+      history: new FakeHistoryHost('/about'),
+      navigatorObservers: [{ didPush: (route) => trace.emit({ kind: 'route', op: 'push', name: route.name }), didPop: () => {}, didReplace: () => {} }],
+    });
+    const opened: AppNavigator[] = [];
+    const { c } = collaborators(platform, { attachUi: (_services, openNavigator) => opened.push(openNavigator()) });
+
+    await startUp(c);
+    await settle();
+
+    expect(opened.map((navigator) => navigator.stack.map((route) => route.name))).toEqual([['/about']]);
+    expect(trace.entries).toEqual([{ kind: 'route', op: 'push', name: '/about' }]);
+    expect(platform.errorReport.breadcrumbs).toEqual(['push /about']);
   });
 
   it('still starts the UI and pings the statistics server on API level 19', async () => {

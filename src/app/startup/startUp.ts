@@ -7,7 +7,9 @@ import { ANALYTICS_EVENTS, appLaunchParams } from '../../stats/analyticsEvents';
 import { setUpFlurry } from '../../stats/flurrySetup';
 import { AppStateContainer } from '../appState';
 import type { AppConfig, BannerProviderConfig, NativeProviderConfig } from '../config/types';
+import { createAppNavigator } from '../navigation/appNavigation';
 import { NavigationManager } from '../navigation/navigationManager';
+import type { AppNavigator } from '../navigation/navigator';
 import type { NavigationListener } from '../navigation/types';
 import type { AppServices } from '../services';
 import { ERROR_EVENT_SAMPLE_RATE, errorReportTags, releaseName } from './releaseName';
@@ -20,8 +22,11 @@ export interface StartUpCollaborators {
   /** The one-time ad set-up; it creates the statistics client and never fails. */
   readonly runAdSetUp: (services: AppServices) => Promise<void>;
   readonly createFirebaseListener: (analytics: FirebaseAnalyticsHandle, services: AppServices) => NavigationListener;
-  /** Attaches the UI root; from here the initial route shows. */
-  readonly attachUi: (services: AppServices) => void;
+  /**
+   * Attaches the UI root, which opens the navigator on its first build; from there the initial
+   * route shows.
+   */
+  readonly attachUi: (services: AppServices, openNavigator: () => AppNavigator) => void;
 }
 
 /**
@@ -55,7 +60,15 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     void startFirebase(platform.firebase, services.navigationManager, platform.logger, (handle) =>
       c.createFirebaseListener(handle, services),
     );
-    c.attachUi(services);
+    c.attachUi(services, () =>
+      createAppNavigator({
+        config,
+        history: platform.history,
+        platformObservers: platform.navigatorObservers,
+        errorReportObserver: platform.errorReport.navigatorObserver,
+        navigationManager: services.navigationManager,
+      }),
+    );
     setUpFlurry(platform.flurry, config);
     analytics.logAnalyticsEvent(ANALYTICS_EVENTS.appLaunch, appLaunchParams(config));
   };
