@@ -4,6 +4,7 @@ import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
+import { FakeLogger } from '../../platform/logger/fake';
 import { createAnalytics } from '../../stats/analytics';
 import type { PageConfig, PageKind } from '../config/types';
 import { createAppNavigator } from './appNavigation';
@@ -31,6 +32,7 @@ function open(launchRoute = '/') {
     platformObservers: [recording('trace')],
     errorReportObserver: recording('breadcrumb'),
     navigationManager,
+    failures: { logger: new FakeLogger(), analytics: createAnalytics(new FakeFlurry(), new FakeErrorReportClient()) },
   });
   return { log, navigator };
 }

@@ -1,7 +1,7 @@
 import type { HistoryHost, NavigatorObserver } from '../../platform/history/types';
 import type { AppConfig } from '../config/types';
 import type { NavigationManager } from './navigationManager';
-import { AppNavigator } from './navigator';
+import { AppNavigator, type NavigatorFailureReport } from './navigator';
 import { RouteTracker, pagesByRoute } from './routeTracker';
 
 /** The platform's default route when it names a configured page, else the initial route. */
@@ -18,6 +18,7 @@ export interface AppNavigationDeps {
   /** The error reports' navigation breadcrumbs. */
   readonly errorReportObserver: NavigatorObserver;
   readonly navigationManager: NavigationManager;
+  readonly failures: NavigatorFailureReport;
 }
 
 /**
@@ -30,5 +31,5 @@ export function createAppNavigator(deps: AppNavigationDeps): AppNavigator {
   const routes = pagesByRoute(config.pages);
   const tracker = new RouteTracker(deps.navigationManager, routes);
   const initial = chooseInitialRoute(history.defaultRouteName(), routes, config.initialRoute);
-  return new AppNavigator(routes, initial, [...deps.platformObservers, deps.errorReportObserver, tracker], history);
+  return new AppNavigator(routes, initial, [...deps.platformObservers, deps.errorReportObserver, tracker], history, deps.failures);
 }

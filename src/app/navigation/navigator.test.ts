@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
+import type { NavigatorObserver } from '../../platform/history/types';
+import { FakeLogger } from '../../platform/logger/fake';
 import { createAnalytics } from '../../stats/analytics';
 import type { PageConfig, PageKind } from '../config/types';
 import { NavigationManager } from './navigationManager';
@@ -18,20 +20,23 @@ const aboutPage = pageOfKind('AboutPageConfig');
 /** Lets every settled promise chain run to its end. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** A navigator on the start page, wired to the tracker as the shell wires it. */
-function harness() {
+/** A navigator on the start page, wired to the tracker as the shell wires it (after any `observers`). */
+function harness(observers: NavigatorObserver[] = []) {
   const flurry = new FakeFlurry();
   const errorReport = new FakeErrorReportClient();
-  const manager = new NavigationManager(createAnalytics(flurry, errorReport));
+  const logger = new FakeLogger();
+  const analytics = createAnalytics(flurry, errorReport);
+  const manager = new NavigationManager(analytics);
   const history = new FakeHistoryHost();
   const navigator = new AppNavigator(
     routes,
     config.initialRoute,
-    [errorReport.navigatorObserver, new RouteTracker(manager, routes)],
+    [...observers, errorReport.navigatorObserver, new RouteTracker(manager, routes)],
     history,
+    { logger, analytics },
   );
   const names = () => navigator.stack.map((route) => route.name);
-  return { flurry, errorReport, history, navigator, names };
+  return { flurry, errorReport, logger, history, navigator, names };
 }
 
 describe('AppNavigator history', () => {
@@ -82,18 +87,19 @@ describe('back', () => {
     expect(history.restored).toBe(row.restored);
   });
 
-  it('asks the next handler when one fails, and keeps the history in step', async () => {
-    const { history, navigator, names } = harness();
+  it('reports a failing handler, asks the next one, and keeps the history in step', async () => {
+    const { history, navigator, names, logger, errorReport } = harness();
     navigator.pushNamed(customPage.route);
     navigator.addBackHandler(navigator.top.key, () => true);
     navigator.addBackHandler(navigator.top.key, () => {
       throw new Error('web view gone');
     });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     history.systemBack();
     await settle();
     expect(names()).toEqual([config.initialRoute, customPage.route]);
     expect(history.entries).toEqual([customPage.route]);
+    expect(logger.printed).toEqual(['Back handler failed: Error: web view gone']);
+    expect(errorReport.captures).toEqual([{ error: expect.any(Error), stackTrace: expect.stringContaining('web view gone'), entries: {} }]);
   });
 
   it('closes the top route when none of its handlers consumes the back', async () => {
@@ -122,6 +128,23 @@ describe('back', () => {
     expect(flurry.calls).toEqual([]);
     expect(errorReport.breadcrumbs).toEqual([`push ${config.initialRoute}`]);
   });
+});
+
+it('reports an observer that fails, and still tells the others and navigates', async () => {
+  const failing: NavigatorObserver = {
+    didPush: (route) => {
+      if (route.name === customPage.route) throw new Error('observer broke');
+    },
+    didPop: () => {},
+    didReplace: () => {},
+  };
+  const { navigator, names, logger, errorReport } = harness([failing]);
+  navigator.pushNamed(customPage.route);
+  await settle();
+  expect(names()).toEqual([config.initialRoute, customPage.route]);
+  expect(errorReport.breadcrumbs).toEqual([`push ${config.initialRoute}`, `push ${customPage.route}`]);
+  expect(logger.printed).toEqual(['Navigator observer failed: Error: observer broke']);
+  expect(errorReport.captures.map((c) => [String(c.error), c.entries])).toEqual([['Error: observer broke', {}]]);
 });
 
 it('refuses to push a route name the route table does not know, changing nothing', () => {

@@ -1,5 +1,8 @@
 import type { PageConfig } from '../config/types';
+import { describeError } from '../describeError';
 import type { HistoryHost, NavigatorObserver, RouteInfo } from '../../platform/history/types';
+import type { Logger } from '../../platform/logger/types';
+import type { Analytics } from '../../stats/analytics';
 import type { RoutePusher } from './navigationManager';
 
 /** One screen on the stack. Unnamed routes are linked files pushed directly. */
@@ -10,6 +13,12 @@ export interface StackRoute extends RouteInfo {
 
 /** Answers true when it consumed the back press (closed a drawer, went back in a web view). */
 export type BackHandler = () => boolean | Promise<boolean>;
+
+/** Where the failures the navigator contains go: a printed line and an error report each. */
+export interface NavigatorFailureReport {
+  readonly logger: Pick<Logger, 'print'>;
+  readonly analytics: Pick<Analytics, 'captureError'>;
+}
 
 /**
  * The app's one navigator: a stack whose screens all stay mounted, observers told of every
@@ -27,6 +36,7 @@ export class AppNavigator implements RoutePusher {
     initialRoute: string,
     private readonly observers: readonly NavigatorObserver[],
     private readonly history: HistoryHost,
+    private readonly failures: NavigatorFailureReport,
   ) {
     const page = routeTable.get(initialRoute);
     if (!page) throw new Error(`No route named ${initialRoute}`);
@@ -106,7 +116,7 @@ export class AppNavigator implements RoutePusher {
     try {
       const top = this.top;
       for (const handler of [...(this.backHandlers.get(top.key) ?? [])]) {
-        if (await consumes(handler)) {
+        if (await this.consumes(handler)) {
           if (historyMoved) this.history.restoreEntry(this.top.name);
           return;
         }
@@ -147,18 +157,23 @@ export class AppNavigator implements RoutePusher {
         call(observer);
       } catch (error) {
         // One failing observer must not keep the others (or the navigation) from running.
-        console.error(error);
+        this.reportFailure('Navigator observer failed', error);
       }
     }
   }
-}
 
-/** A handler that fails counts as not having consumed the back press. */
-async function consumes(handler: BackHandler): Promise<boolean> {
-  try {
-    return await handler();
-  } catch (error) {
-    console.error(error);
-    return false;
+  /** A handler that fails counts as not having consumed the back press. */
+  private async consumes(handler: BackHandler): Promise<boolean> {
+    try {
+      return await handler();
+    } catch (error) {
+      this.reportFailure('Back handler failed', error);
+      return false;
+    }
+  }
+
+  private reportFailure(what: string, error: unknown): void {
+    this.failures.logger.print(`${what}: ${describeError(error)}`);
+    void this.failures.analytics.captureError(error, error instanceof Error ? error.stack : undefined, {});
   }
 }

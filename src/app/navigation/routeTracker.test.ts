@@ -4,6 +4,7 @@ import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
+import { FakeLogger } from '../../platform/logger/fake';
 import { createAnalytics } from '../../stats/analytics';
 import type { PageConfig, PageKind } from '../config/types';
 import { NavigationManager } from './navigationManager';
@@ -55,6 +56,7 @@ function harness() {
     config.initialRoute,
     [recorded('error report', errorReport.navigatorObserver), recorded('tracker', tracker)],
     history,
+    { logger: new FakeLogger(), analytics: createAnalytics(flurry, errorReport) },
   );
   const effects = () => log.filter((line) => !line.includes(' push ') && !line.includes(' pop '));
   return { log, effects, flurry, errorReport, manager, tracker, navigator, history };

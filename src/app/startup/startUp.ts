@@ -67,6 +67,7 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
         platformObservers: platform.navigatorObservers,
         errorReportObserver: platform.errorReport.navigatorObserver,
         navigationManager: services.navigationManager,
+        failures: { logger: platform.logger, analytics },
       }),
     );
     setUpFlurry(platform.flurry, config);

@@ -46,7 +46,7 @@ async function services(): Promise<AppServices> {
 const failingAd: NativeAdViewFactory = (provider, onFailed) => <button onClick={onFailed}>{`fail ${provider.networkId}`}</button>;
 
 function renderGrid(app: AppServices, page = findPage(app.config, D1) as DashboardPageConfig) {
-  const navigator = new AppNavigator(pagesByRoute(app.config.pages), D1, [], app.platform.history);
+  const navigator = new AppNavigator(pagesByRoute(app.config.pages), D1, [], app.platform.history, { logger: app.platform.logger, analytics: app.analytics });
   return render(
     <ServicesContext.Provider value={app}>
       <RouteContext.Provider value={{ navigator, route: navigator.top, isTop: true }}>
