@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { runAdSetUp } from './ads/adSetUp';
 import { AppRoot } from './app/shell/AppRoot';
+import { discardDebugPrint } from './app/startup/debugPrint';
 import { startUp } from './app/startup/startUp';
 import { pendingRatePrompt } from './engagement/pendingRatePrompt';
 import { buildAppConfig } from './generated/appConfig';
@@ -14,7 +15,8 @@ void startUp({
   platform: createBrowserPlatform(),
   buildConfig: buildAppConfig,
   ratePrompt: pendingRatePrompt,
-  runAdSetUp: (services) => runAdSetUp(services),
+  debugPrint: discardDebugPrint,
+  runAdSetUp,
   createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
   attachUi: (services, openNavigator) =>
     createRoot(document.getElementById('root')!).render(<AppRoot services={services} screens={ROUTE_SCREENS} openNavigator={openNavigator} />),

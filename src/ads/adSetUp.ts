@@ -1,4 +1,5 @@
 import type { AppServices } from '../app/services';
+import type { DebugPrint } from '../app/startup/debugPrint';
 import { StatsClient, type MinGapTarget } from '../stats/statsClient';
 import { adsInitializationErrorEntries } from '../stats/analyticsEvents';
 
@@ -10,7 +11,7 @@ export const MIN_AD_API_LEVEL = 20;
  * ads are off. Network SDKs, consent and the provider registries join here as they are built;
  * until then no provider is handed over and the app shows no ads. Never fails.
  */
-export async function runAdSetUp(services: AppServices): Promise<void> {
+export async function runAdSetUp(services: AppServices, debugPrint: DebugPrint): Promise<void> {
   const { config, platform } = services;
   try {
     // The interstitial pacing the statistics client writes the remote minimum gap into.
@@ -22,12 +23,12 @@ export async function runAdSetUp(services: AppServices): Promise<void> {
       lifecycle: platform.lifecycle,
       logger: platform.logger,
     });
-    services.onRootRemoved.push(() => stats.close());
+    services.statistics.hold(stats);
 
-    const apiLevel = await platform.device.apiLevel();
-    if (apiLevel < MIN_AD_API_LEVEL) return;
+    // The networks start only from MIN_AD_API_LEVEL on; reading the level fails like any other step.
+    await platform.device.apiLevel();
   } catch (error) {
     void services.analytics.captureError(error, error instanceof Error ? error.stack : undefined, adsInitializationErrorEntries(error));
-    services.debugPrint(String(error));
+    debugPrint(String(error));
   }
 }

@@ -2,6 +2,7 @@ import type { ProviderRegistry } from '../ads/providerRegistry';
 import type { RatePromptHook } from '../engagement/ratePrompt';
 import type { Platform } from '../platform/platform';
 import type { Analytics } from '../stats/analytics';
+import type { StatsClientHolder } from '../stats/statsClientHolder';
 import type { AppStateContainer } from './appState';
 import type { AppConfig, BannerProviderConfig, NativeProviderConfig } from './config/types';
 import type { NavigationManager } from './navigation/navigationManager';
@@ -12,13 +13,11 @@ export interface AppServices {
   readonly platform: Platform;
   readonly analytics: Analytics;
   readonly navigationManager: NavigationManager;
-  /** The debug-print hook: swallowed errors are passed here; this app discards them. */
-  readonly debugPrint: (text: string) => void;
   readonly ratePrompt: RatePromptHook;
   readonly nativeProviders: ProviderRegistry<NativeProviderConfig>;
   readonly bannerProviders: ProviderRegistry<BannerProviderConfig>;
-  /** Closed when the app root goes away (ends the statistics client's splash-delay stream). */
-  readonly onRootRemoved: (() => void)[];
+  /** Filled by the ad set-up; closed when the app root goes away. */
+  readonly statistics: StatsClientHolder;
   /** App-wide state holders around the UI root (language settings). */
   readonly appState: AppStateContainer;
 }

@@ -58,9 +58,7 @@ export function AppRoot({ services, screens, openNavigator }: AppRootProps) {
 
   useEffect(() => {
     void services.ratePrompt.initialise(config.ratePrompt);
-    return () => {
-      for (const onRemoved of services.onRootRemoved) onRemoved();
-    };
+    return () => services.statistics.close();
   }, [services, config]);
 
   return (

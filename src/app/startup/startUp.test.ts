@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { runAdSetUp } from '../../ads/adSetUp';
 import type { RatePromptHook } from '../../engagement/ratePrompt';
 import { buildAppConfig } from '../../generated/appConfig';
@@ -41,7 +41,8 @@ function collaborators(platform: FakePlatform, overrides: Partial<StartUpCollabo
     platform,
     buildConfig: buildAppConfig,
     ratePrompt,
-    runAdSetUp: (services) => runAdSetUp(services),
+    debugPrint: () => {},
+    runAdSetUp,
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
     attachUi: (services) => attached.push(services),
     ...overrides,
@@ -76,9 +77,9 @@ describe('startUp', () => {
     ]);
     const { c } = collaborators(platform, {
       buildConfig: () => (log.push('config built'), buildAppConfig()),
-      runAdSetUp: async (services) => {
+      runAdSetUp: async (services, debugPrint) => {
         log.push('app runner: ad set-up started');
-        await runAdSetUp(services);
+        await runAdSetUp(services, debugPrint);
         log.push('ad set-up completed');
       },
       attachUi: () => log.push('UI attached'),
@@ -166,6 +167,21 @@ describe('startUp', () => {
     expect(platform.errorReport.breadcrumbs).toEqual(['push /about']);
   });
 
+  it("holds the ad set-up's statistics client, whose splash-delay stream ends when the services close it", async () => {
+    const platform = createFakePlatform();
+    const { c } = collaborators(platform);
+    const services = await startUp(c);
+    await settle();
+
+    let ended = 0;
+    services.statistics.client!.splashDelays.listen(
+      () => {},
+      () => ended++,
+    );
+    services.statistics.close();
+    expect(ended).toBe(1);
+  });
+
   it('still starts the UI and pings the statistics server on API level 19', async () => {
     const platform = createFakePlatform();
     platform.device.level = 19;
@@ -184,12 +200,7 @@ describe('startUp', () => {
     const platform = createFakePlatform();
     platform.device.apiLevel = () => Promise.reject(new Error('device service gone'));
     const debugPrinted: string[] = [];
-    const { c, attached } = collaborators(platform, {
-      runAdSetUp: (services) => {
-        vi.spyOn(services, 'debugPrint').mockImplementation((text) => debugPrinted.push(text));
-        return runAdSetUp(services);
-      },
-    });
+    const { c, attached } = collaborators(platform, { debugPrint: (text) => debugPrinted.push(text) });
 
     await startUp(c);
     await settle();

@@ -5,6 +5,7 @@ import type { Platform } from '../../platform/platform';
 import { createAnalytics } from '../../stats/analytics';
 import { ANALYTICS_EVENTS, appLaunchParams } from '../../stats/analyticsEvents';
 import { setUpFlurry } from '../../stats/flurrySetup';
+import { StatsClientHolder } from '../../stats/statsClientHolder';
 import { AppStateContainer } from '../appState';
 import type { AppConfig, BannerProviderConfig, NativeProviderConfig } from '../config/types';
 import { createAppNavigator } from '../navigation/appNavigation';
@@ -12,6 +13,7 @@ import { NavigationManager } from '../navigation/navigationManager';
 import type { AppNavigator } from '../navigation/navigator';
 import type { NavigationListener } from '../navigation/types';
 import type { AppServices } from '../services';
+import type { DebugPrint } from './debugPrint';
 import { ERROR_EVENT_SAMPLE_RATE, errorReportTags, releaseName } from './releaseName';
 import { startFirebase } from './startFirebase';
 
@@ -19,8 +21,10 @@ export interface StartUpCollaborators {
   readonly platform: Platform;
   readonly buildConfig: () => AppConfig;
   readonly ratePrompt: RatePromptHook;
+  /** The debug-print hook; the ad set-up passes the errors it swallows to it. */
+  readonly debugPrint: DebugPrint;
   /** The one-time ad set-up; it creates the statistics client and never fails. */
-  readonly runAdSetUp: (services: AppServices) => Promise<void>;
+  readonly runAdSetUp: (services: AppServices, debugPrint: DebugPrint) => Promise<void>;
   readonly createFirebaseListener: (analytics: FirebaseAnalyticsHandle, services: AppServices) => NavigationListener;
   /**
    * Attaches the UI root, which opens the navigator on its first build; from there the initial
@@ -40,7 +44,6 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     // Its users see the same failure when they open it themselves.
   });
   const config = c.buildConfig();
-  const debugPrint = (_text: string) => {};
 
   const analytics = createAnalytics(platform.flurry, platform.errorReport);
   const services: AppServices = {
@@ -48,11 +51,10 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     platform,
     analytics,
     navigationManager: new NavigationManager(analytics),
-    debugPrint,
     ratePrompt: c.ratePrompt,
     nativeProviders: new ProviderRegistry<NativeProviderConfig>(),
     bannerProviders: new ProviderRegistry<BannerProviderConfig>(),
-    onRootRemoved: [],
+    statistics: new StatsClientHolder(),
     appState: new AppStateContainer(config.languageSettings),
   };
 
@@ -82,7 +84,7 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     },
     () => {
       // The set-up catches everything itself; the UI starts whatever happens there.
-      void c.runAdSetUp(services).catch(() => {}).then(startUi);
+      void c.runAdSetUp(services, c.debugPrint).catch(() => {}).then(startUi);
     },
   );
 

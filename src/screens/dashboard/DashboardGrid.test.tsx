@@ -34,6 +34,7 @@ async function services(): Promise<AppServices> {
     platform,
     buildConfig: buildAppConfig,
     ratePrompt: pendingRatePrompt,
+    debugPrint: () => {},
     runAdSetUp: async () => {},
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
     attachUi: () => {},
