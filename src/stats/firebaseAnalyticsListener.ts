@@ -1,11 +1,7 @@
 import type { PageConfig } from '../app/config/types';
 import type { NavigationListener } from '../app/navigation/types';
+import type { FirebaseAnalyticsHandle } from '../platform/firebase/types';
 import type { Preferences } from '../platform/preferences/types';
-
-/** The part of Firebase analytics the listener uses; the platform's analytics handle provides it. */
-export interface ScreenViewRecorder {
-  logScreenView(screenName: string, screenClass: string): void;
-}
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -19,7 +15,7 @@ export class FirebaseAnalyticsListener implements NavigationListener {
   readonly ready: Promise<void>;
 
   constructor(
-    private readonly analytics: ScreenViewRecorder,
+    private readonly analytics: FirebaseAnalyticsHandle,
     preferences: Preferences,
   ) {
     this.ready = preferences.open().then(

@@ -1,10 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { ResolvedLocale } from '../app/locale/resolveLocale';
+import { DEFAULT_LOCALE, type ResolvedLocale } from '../app/locale/resolveLocale';
 import { toolkitStrings } from '../app/theme/toolkitStrings';
 
-const EN_US: ResolvedLocale = { tag: 'en-US', language: 'en', country: 'US', direction: 'ltr' };
-
-export const LocaleContext = createContext<ResolvedLocale>(EN_US);
+export const LocaleContext = createContext<ResolvedLocale>(DEFAULT_LOCALE);
 
 export const useLocale = () => useContext(LocaleContext);
 

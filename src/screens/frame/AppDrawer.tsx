@@ -3,7 +3,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useLayoutEffect, useRef } from 'react';
 import { findPage } from '../../app/config/lookup';
-import type { DrawerDivider, Glyph, PageConfig } from '../../app/config/types';
+import type { DrawerDivider, PageConfig } from '../../app/config/types';
 import { argbToCss } from '../../app/theme/color';
 import type { DerivedTheme } from '../../app/theme/deriveTheme';
 import { drawerTheme } from '../../app/theme/drawerTheme';
@@ -11,10 +11,8 @@ import { GlyphIcon } from '../../app/theme/Glyph';
 import { iconColorCss, textStyleCss } from '../../app/theme/textStyleCss';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
-import { ABOUT_ROUTE } from './titleBarActions';
+import { ABOUT_ACTION } from './titleBarActions';
 import './appDrawer.css';
-
-const ABOUT_ICON: Glyph = { codePoint: 0xe33d, fontFamily: 'MaterialIcons' };
 
 interface AppDrawerProps {
   readonly theme: DerivedTheme;
@@ -46,7 +44,7 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
   };
   const openAbout = () => {
     onClose();
-    navigator.pushNamed(ABOUT_ROUTE);
+    navigator.pushNamed(ABOUT_ACTION.route);
   };
 
   const itemIcon = look.theme.iconStyle;
@@ -94,9 +92,9 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
         <hr className="app-drawer__rule" style={{ borderTopColor: argbToCss(look.footerRuleColor) }} />
         <ListItemButton onClick={openAbout} sx={{ gap: 2, minHeight: 48, flex: '0 0 auto' }}>
           <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5 }}>
-            <GlyphIcon glyph={ABOUT_ICON} size={itemIcon.size} color={look.aboutIconColor} />
+            <GlyphIcon glyph={ABOUT_ACTION.icon} size={itemIcon.size} color={look.aboutIconColor} />
           </span>
-          <span style={textCss}>About</span>
+          <span style={textCss}>{ABOUT_ACTION.title}</span>
         </ListItemButton>
       </nav>
       )}

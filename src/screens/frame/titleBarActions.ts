@@ -1,6 +1,7 @@
 import type { Glyph, PageConfig, TitleBarAction } from '../../app/config/types';
 
 export const ABOUT_ROUTE = '/about';
+/** The fixed About entry of title bars and the drawer. */
 export const ABOUT_ACTION: TitleBarAction = {
   title: 'About',
   icon: { codePoint: 0xe33d, fontFamily: 'MaterialIcons' } satisfies Glyph,
