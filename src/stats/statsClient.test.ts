@@ -5,6 +5,7 @@ import { FakeHttpClient, jsonResponse, textResponse } from '../platform/http/fak
 import type { HttpResponse } from '../platform/http/types';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { FakeLogger } from '../platform/logger/fake';
+import { settle } from '../testing/settle';
 import { StatsClient } from './statsClient';
 
 const MINUTE = 60_000;
@@ -18,9 +19,6 @@ const statsConfig = (overrides: Partial<StatsServerConfig> = {}): StatsServerCon
   enabled: true,
   ...overrides,
 });
-
-/** Lets every settled promise chain run to its end. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 type Responder = FakeHttpClient['responder'];
 

@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
-import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
-import { FakeLogger } from '../../platform/logger/fake';
-import { createAnalytics } from '../../stats/analytics';
+import { fakeNavigationWiring } from '../../testing/navigationFakes';
+import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';
 import { createAppNavigator } from './appNavigation';
-import { NavigationManager } from './navigationManager';
 
 const config = buildAppConfig();
 const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => entry.page.kind === kind)!.page;
 const customPage = pageOfKind('CustomPageConfig');
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** The navigator as start-up opens it, every observer and the manager's listener writing to one log. */
 function open(launchRoute = '/') {
@@ -24,7 +19,7 @@ function open(launchRoute = '/') {
     didPop: (route) => log.push(`${name} pop ${route.name}`),
     didReplace: (route) => log.push(`${name} replace ${route.name}`),
   });
-  const navigationManager = new NavigationManager(createAnalytics(new FakeFlurry(), new FakeErrorReportClient()));
+  const { manager: navigationManager, failures } = fakeNavigationWiring();
   navigationManager.addListener({ intercept: async (page) => (log.push(`procedure for ${page.route}`), false), navigated: () => {} });
   const navigator = createAppNavigator({
     config,
@@ -32,7 +27,7 @@ function open(launchRoute = '/') {
     platformObservers: [recording('trace')],
     errorReportObserver: recording('breadcrumb'),
     navigationManager,
-    failures: { logger: new FakeLogger(), analytics: createAnalytics(new FakeFlurry(), new FakeErrorReportClient()) },
+    failures,
   });
   return { log, navigator };
 }

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
-import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import { FakeFlurry } from '../../platform/flurry/fake';
-import { createAnalytics } from '../../stats/analytics';
+import { fakeNavigationWiring } from '../../testing/navigationFakes';
+import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';
-import { NavigationManager, type RoutePusher } from './navigationManager';
+import type { RoutePusher } from './navigationManager';
 import type { NavigationListener } from './types';
 
 const config = buildAppConfig();
@@ -12,9 +11,6 @@ const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => 
 const dashboard = pageOfKind('DashboardPageConfig');
 const customPage = pageOfKind('CustomPageConfig');
 const aboutPage = pageOfKind('AboutPageConfig');
-
-/** Lets every settled promise chain run to its end. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 type Answer = 'leave' | 'take charge' | 'throw' | 'reject';
 
@@ -24,14 +20,12 @@ type Answer = 'leave' | 'take charge' | 'throw' | 'reject';
  */
 function harness(answers: Answer[]) {
   const log: string[] = [];
-  const flurry = new FakeFlurry();
+  const { flurry, errorReport, manager } = fakeNavigationWiring();
   const logEvent = flurry.logEvent.bind(flurry);
   flurry.logEvent = (name, params) => {
     log.push(`event ${name} ${JSON.stringify(params)}`);
     logEvent(name, params);
   };
-  const errorReport = new FakeErrorReportClient();
-  const manager = new NavigationManager(createAnalytics(flurry, errorReport));
   /** The proceed actions handed to listeners that took charge, per listener. */
   const held: (() => void)[][] = answers.map(() => []);
   answers.forEach((answer, index) => {

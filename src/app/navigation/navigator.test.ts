@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
-import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
-import { FakeLogger } from '../../platform/logger/fake';
-import { createAnalytics } from '../../stats/analytics';
+import { fakeNavigationWiring } from '../../testing/navigationFakes';
+import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';
-import { NavigationManager } from './navigationManager';
 import { AppNavigator } from './navigator';
 import { RouteTracker, pagesByRoute } from './routeTracker';
 
@@ -17,23 +14,16 @@ const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => 
 const customPage = pageOfKind('CustomPageConfig');
 const aboutPage = pageOfKind('AboutPageConfig');
 
-/** Lets every settled promise chain run to its end. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /** A navigator on the start page, wired to the tracker as the shell wires it (after any `observers`). */
 function harness(observers: NavigatorObserver[] = []) {
-  const flurry = new FakeFlurry();
-  const errorReport = new FakeErrorReportClient();
-  const logger = new FakeLogger();
-  const analytics = createAnalytics(flurry, errorReport);
-  const manager = new NavigationManager(analytics);
+  const { flurry, errorReport, logger, manager, failures } = fakeNavigationWiring();
   const history = new FakeHistoryHost();
   const navigator = new AppNavigator(
     routes,
     config.initialRoute,
     [...observers, errorReport.navigatorObserver, new RouteTracker(manager, routes)],
     history,
-    { logger, analytics },
+    failures,
   );
   const names = () => navigator.stack.map((route) => route.name);
   return { flurry, errorReport, logger, history, navigator, names };

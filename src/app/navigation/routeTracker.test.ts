@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../generated/appConfig';
-import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
-import { FakeLogger } from '../../platform/logger/fake';
-import { createAnalytics } from '../../stats/analytics';
+import { fakeNavigationWiring } from '../../testing/navigationFakes';
+import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';
-import { NavigationManager } from './navigationManager';
 import { AppNavigator } from './navigator';
 import { RouteTracker, pagesByRoute } from './routeTracker';
 
@@ -16,20 +13,15 @@ const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => 
 const customPage = pageOfKind('CustomPageConfig');
 const aboutPage = pageOfKind('AboutPageConfig');
 
-/** Lets every settled promise chain run to its end. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /** The shell's wiring: error-report observer, then the tracker; one shared log of what they see. */
 function harness() {
   const log: string[] = [];
-  const flurry = new FakeFlurry();
+  const { flurry, errorReport, manager, failures } = fakeNavigationWiring();
   const logEvent = flurry.logEvent.bind(flurry);
   flurry.logEvent = (name, params) => {
     log.push(`event ${name} ${params.to}`);
     logEvent(name, params);
   };
-  const errorReport = new FakeErrorReportClient();
-  const manager = new NavigationManager(createAnalytics(flurry, errorReport));
   manager.addListener({
     intercept: async (page) => {
       log.push(`asked ${page.route}`);
@@ -56,7 +48,7 @@ function harness() {
     config.initialRoute,
     [recorded('error report', errorReport.navigatorObserver), recorded('tracker', tracker)],
     history,
-    { logger: new FakeLogger(), analytics: createAnalytics(flurry, errorReport) },
+    failures,
   );
   const effects = () => log.filter((line) => !line.includes(' push ') && !line.includes(' pop '));
   return { log, effects, flurry, errorReport, manager, tracker, navigator, history };

@@ -5,13 +5,11 @@ import { buildAppConfig } from '../../generated/appConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import { ArrayTrace } from '../../platform/trace/fake';
+import { settle } from '../../testing/settle';
 import type { AppNavigator } from '../navigation/navigator';
 import type { NavigationListener } from '../navigation/types';
 import type { AppServices } from '../services';
 import { startUp, type StartUpCollaborators } from './startUp';
-
-/** Lets every settled promise chain run to its end. */
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const ratePrompt: RatePromptHook = { initialise: async () => {}, showIfDue: async () => {} };
 

@@ -3,6 +3,7 @@ import type { PageConfig } from '../../app/config/types';
 import { FakeLogger } from '../../platform/logger/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { NavigationDecision } from '../../platform/webView/types';
+import { settle } from '../../testing/settle';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { decideFrameNavigation, type FrameNavigationContext } from './frameNavigationDecision';
 import { configWithPages, customPage, dashboardPage } from './testFixtures';
@@ -33,9 +34,6 @@ function setUp(overrides: Partial<FrameNavigationContext> = {}) {
   };
   return { context, navigate, navigator, pushed, urlLauncher, logger };
 }
-
-/** Lets the actions that run on (asset loads, launches) finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('decideFrameNavigation', () => {
   it.each([
