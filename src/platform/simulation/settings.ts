@@ -34,7 +34,7 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
   const problems: string[] = [];
   const bad = (key: string, value: string) => problems.push(`Ignored simulation setting ${key}=${value}`);
 
-  const oneOf = <T extends string>(key: string, allowed: readonly T[], fallback: T): T => {
+  const oneOf = <T extends string, F = T>(key: string, allowed: readonly T[], fallback: F): T | F => {
     const value = query.get(key);
     if (value === null) return fallback;
     if ((allowed as readonly string[]).includes(value)) return value as T;
@@ -68,7 +68,8 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
   };
   const initOutcome = (raw: string) => (['ok', 'fail', 'hang'].includes(raw) ? (raw as InitOutcome) : undefined);
   const showOutcome = (raw: string) => (['ok', 'fail'].includes(raw) ? (raw as ShowOutcome) : undefined);
-  const firebase = query.has('firebase') ? oneOf('firebase', ['ok', 'fail'] as const, 'fail') : undefined;
+  // Without a valid setting, whether the options exist decides, as by default.
+  const firebase = oneOf('firebase', ['ok', 'fail'] as const, undefined);
 
   const settings: SimulationSettings = {
     apiLevel: integer('apiLevel', DEFAULT_SIMULATION.apiLevel, 1),
