@@ -1,6 +1,29 @@
 import type { PageConfig } from '../config/types';
 
+/**
+ * Takes part in every navigation the NavigationManager runs (opening a page, and closing one, which
+ * counts as a navigation concerning the closed page). Listeners are added once and asked in the
+ * order they were added.
+ */
 export interface NavigationListener {
-  intercept(page: PageConfig, proceed: () => void): Promise<boolean>;
+  /**
+   * Asked before the navigation to `page` proceeds; every listener is asked, even after one has
+   * taken charge. Resolves true to take charge: the navigation then waits until `proceed` is
+   * called (when the listener's interstitial has closed, say); false lets it proceed as far as
+   * this listener is concerned. When no listener takes charge the navigation proceeds at once.
+   * Throwing or rejecting is captured as a navigation error and the navigation proceeds at once;
+   * the listeners after it are not asked.
+   */
+  intercept(page: PageConfig, proceed: ProceedAction): Promise<boolean>;
+  /**
+   * Told when the navigation to `page` proceeds, in list order: after the "v3-navigation" event
+   * and before the route is pushed. Throwing is captured; the others are still told.
+   */
   navigated(page: PageConfig): void;
 }
+
+/**
+ * Lets a held navigation proceed. It proceeds at most once however often, and by whichever
+ * listener, this is called, also when called before `intercept` has resolved.
+ */
+export type ProceedAction = () => void;

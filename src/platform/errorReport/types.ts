@@ -8,13 +8,19 @@ export interface ErrorReportOptions {
   sampleRate?: number;
 }
 
+/** The error-report service's client. Its own failures never reach the app. */
 export interface ErrorReportClient {
-  /** Hands the option record to `configure`, starts the client, then runs `appRunner` once. */
+  /**
+   * Hands a fresh option record to `configure`, starts the client, then runs `appRunner` exactly
+   * once, also when the client could not start. Resolves after `appRunner` has returned.
+   */
   init(configure: (options: ErrorReportOptions) => void, appRunner: () => void): Promise<void>;
+  /** Attached to every later report. Never throws. */
   setUser(id: string): void;
+  /** Attached to every later report. Never throws. */
   setTag(key: string, value: string): void;
   /** Records every push, pop and replacement as a navigation breadcrumb. */
   readonly navigatorObserver: NavigatorObserver;
-  /** Never rejects and never throws into the caller. */
+  /** Sends one report with `entries` attached. Resolves whether or not it was sent; never rejects or throws. */
   capture(error: unknown, stackTrace: string | undefined, entries: Readonly<Record<string, string>>): Promise<void>;
 }

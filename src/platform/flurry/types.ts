@@ -1,4 +1,7 @@
-/** The Flurry Analytics plug-in. Every call is a fire-and-forget platform message. */
+/**
+ * The Flurry Analytics plug-in. Every call is a fire-and-forget platform message: nothing is
+ * reported back, and the agent's settings apply to the events logged after them.
+ */
 export interface FlurryPlugin {
   prepareBuilder(): void;
   build(androidApiKey: string, iosApiKey: string): void;

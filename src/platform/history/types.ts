@@ -22,10 +22,13 @@ export interface HistoryHost {
   pushEntry(routeName: string | null): void;
   /** The app closed its top route itself: drop that route's entry. */
   popEntry(): void;
-  /** Register the system back handler; the host has already stepped back one entry when it runs. */
+  /**
+   * Registers the system back handler, replacing any earlier one; it runs once per system back,
+   * after the host has stepped back one entry. Nothing after the returned function is called.
+   */
   onSystemBack(handler: () => void): () => void;
   /** The system back was consumed without closing a route: put the top route's entry back. */
   restoreEntry(routeName: string | null): void;
-  /** Back on the only route: leave the app. */
+  /** Back on the only route: leave the app. The handler is told of nothing after this. */
   finish(): void;
 }

@@ -5,7 +5,11 @@ export interface HttpResponse {
   readonly body: Uint8Array;
 }
 
-/** Plain GET requests; rejects when no response arrives (unreachable host, blocked request). */
+/** Plain HTTP requests. */
 export interface HttpClient {
+  /**
+   * Resolves the response whatever its status (error statuses included); rejects only when no
+   * response arrives (unreachable host, blocked request).
+   */
   get(url: string): Promise<HttpResponse>;
 }

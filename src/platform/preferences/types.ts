@@ -1,12 +1,20 @@
-/** A key-value preferences store. Opening is asynchronous; every user gets the same store. */
+/** An opened key-value preferences store. */
 export interface PreferencesStore {
+  /** The stored integer; undefined when the key is absent or holds another type. */
   getInt(key: string): number | undefined;
+  /** The stored boolean; undefined when the key is absent or holds another type. */
   getBool(key: string): boolean | undefined;
+  /** Resolves once stored (readable at once); rejects when the storage refuses the write. */
   setInt(key: string, value: number): Promise<void>;
+  /** Resolves once stored (readable at once); rejects when the storage refuses the write. */
   setBool(key: string, value: boolean): Promise<void>;
 }
 
+/** The app's preferences. Every user gets the same store. */
 export interface Preferences {
-  /** Starts opening on the first call; later calls share the same promise. */
+  /**
+   * Starts opening on the first call; later calls share the same promise. Resolves the store, or
+   * rejects when no storage is available.
+   */
   open(): Promise<PreferencesStore>;
 }

@@ -14,6 +14,8 @@ export type TraceEntry =
   | { kind: 'prefs'; key: string; value: unknown }
   | { kind: 'firebase'; op: string; detail?: string };
 
+/** Where every outward effect is recorded (when the trace is on). */
 export interface Trace {
+  /** Records one entry after the ones before it. Never throws. */
   emit(entry: TraceEntry): void;
 }
