@@ -1,0 +1,109 @@
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+// Each probe is a file the lint run must reject for one closed hole; the clean probes show that the
+// rules leave the allowed forms alone.
+
+const CORE = 'src/ads/probe.ts';
+const VIEW_HELPER = 'src/screens/customPage/probe.ui.ts';
+const VIEW = 'src/screens/about/Probe.tsx';
+
+let eslint: ESLint;
+beforeAll(async () => {
+  eslint = new ESLint({ cwd: process.cwd() });
+  // The first run loads the configuration and the parser.
+  await eslint.lintText('export {};', { filePath: CORE });
+}, 30_000);
+
+async function errorsOf(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result!.messages.filter((message) => message.severity === 2);
+}
+
+describe('lint rules', () => {
+  it.each([
+    ['a view module imported without extension', CORE, "import { AppRoot } from '../app/shell/AppRoot';\nexport { AppRoot };", 'no-restricted-imports'],
+    ['a view module imported as .tsx', CORE, "import AboutScreen from '../screens/about/AboutScreen.tsx';\nexport { AboutScreen };", 'no-restricted-imports'],
+    ['a view helper', CORE, "import { useIdle } from '../ui/useIdle.ui';\nexport { useIdle };", 'no-restricted-imports'],
+    ['a browser implementation', CORE, "import { BrowserHttpClient } from '../platform/http/browser';\nexport { BrowserHttpClient };", 'no-restricted-imports'],
+    ['a simulated implementation', CORE, "import { SimulatedFlurry } from '../platform/flurry/simulated';\nexport { SimulatedFlurry };", 'no-restricted-imports'],
+    ['a type from React', CORE, "import type { ReactNode } from 'react';\nexport type Node = ReactNode;", 'no-restricted-imports'],
+    ['fetch', CORE, "void fetch('/x');", 'no-restricted-globals'],
+    ['fetch via globalThis', CORE, "void globalThis.fetch('/x');", 'no-restricted-globals'],
+    ['crypto', CORE, 'crypto.getRandomValues(new Uint8Array(4));', 'no-restricted-globals'],
+    ['console', CORE, "console.log('x');", 'no-restricted-globals'],
+    ['requestIdleCallback', CORE, 'requestIdleCallback(() => {});', 'no-restricted-globals'],
+    ['cancelIdleCallback', CORE, 'cancelIdleCallback(1);', 'no-restricted-globals'],
+    ['ResizeObserver', CORE, 'new ResizeObserver(() => {});', 'no-restricted-globals'],
+    ['IntersectionObserver', CORE, 'new IntersectionObserver(() => {});', 'no-restricted-globals'],
+    ['MutationObserver', CORE, 'new MutationObserver(() => {});', 'no-restricted-globals'],
+    ['indexedDB', CORE, "indexedDB.open('x');", 'no-restricted-globals'],
+    ['caches', CORE, "void caches.open('x');", 'no-restricted-globals'],
+    ['window', CORE, 'window.scrollTo(0, 0);', 'no-restricted-globals'],
+    ['self', CORE, "self.postMessage('x');", 'no-restricted-globals'],
+    ['setTimeout', CORE, 'setTimeout(() => {}, 1);', 'no-restricted-globals'],
+    ['localStorage', CORE, "localStorage.getItem('x');", 'no-restricted-globals'],
+    ['process', CORE, 'export const mode = process.env.NODE_ENV;', 'no-restricted-globals'],
+    ['fetch in a view helper', VIEW_HELPER, "void fetch('/x');", 'no-restricted-globals'],
+    ['fetch via window in a view helper', VIEW_HELPER, "void window.fetch('/x');", 'no-restricted-properties'],
+    ['fetch via globalThis in a view helper', VIEW_HELPER, "void globalThis.fetch('/x');", 'no-restricted-properties'],
+    ['XMLHttpRequest in a view helper', VIEW_HELPER, 'new XMLHttpRequest();', 'no-restricted-globals'],
+    ['localStorage in a view helper', VIEW_HELPER, "localStorage.setItem('k', 'v');", 'no-restricted-globals'],
+    ['sessionStorage via window in a view helper', VIEW_HELPER, 'window.sessionStorage.clear();', 'no-restricted-properties'],
+    ['indexedDB in a view helper', VIEW_HELPER, "indexedDB.open('x');", 'no-restricted-globals'],
+    ['navigator.sendBeacon in a view helper', VIEW_HELPER, "navigator.sendBeacon('/x');", 'no-restricted-properties'],
+    ['WebSocket in a view helper', VIEW_HELPER, "new WebSocket('wss://example.com/');", 'no-restricted-globals'],
+    ['EventSource in a view helper', VIEW_HELPER, "new EventSource('/x');", 'no-restricted-globals'],
+    ['fetch in a view', VIEW, "export function Probe() {\n  void fetch('/x');\n  return null;\n}", 'no-restricted-globals'],
+    ['the shell from a screen', 'src/screens/dashboard/Probe.tsx', "import { AppRoot } from '../../app/shell/AppRoot';\nexport { AppRoot };", '@typescript-eslint/no-restricted-imports'],
+    ['the shell from src/ui', 'src/ui/Probe.tsx', "import { NavigatorView } from '../app/shell/NavigatorView';\nexport { NavigatorView };", '@typescript-eslint/no-restricted-imports'],
+    ['a screen from the shell', 'src/app/shell/Probe.tsx', "import { ROUTE_SCREENS } from '../../screens/RouteScreen';\nexport { ROUTE_SCREENS };", '@typescript-eslint/no-restricted-imports'],
+    ['a screen module from the app core', 'src/app/navigation/probe.ts', "import { decideNavigation } from '../../screens/customPage/linkDecision';\nexport { decideNavigation };", '@typescript-eslint/no-restricted-imports'],
+    ['a screen from src/ui', 'src/ui/probe.ui.ts', "import type { RouteScreen } from '../screens/RouteScreen';\nexport type Screen = typeof RouteScreen;", '@typescript-eslint/no-restricted-imports'],
+  ])('rejects %s (%s)', async (_hole, filePath, code, ruleId) => {
+    const errors = await errorsOf(filePath, code);
+    expect(errors.map((error) => error.ruleId)).toContain(ruleId);
+  });
+
+  it.each([
+    [
+      'a core module on contracts, core helpers and standard facilities',
+      CORE,
+      [
+        "import { shuffled } from '../app/random';",
+        "import type { Clock } from '../platform/clock/types';",
+        "import { hmac } from '@noble/hashes/hmac.js';",
+        "import { sha1 } from '@noble/hashes/legacy.js';",
+        'export const first = (list: readonly number[], clock: Clock) => shuffled(list, { next: () => (clock.now() % 10) / 10 })[0];',
+        "export const address = new URL('./a.html', 'http://app/').searchParams;",
+        "export const digest = hmac(sha1, new TextEncoder().encode('k'), new TextEncoder().encode('m'));",
+      ].join('\n'),
+    ],
+    [
+      'a view helper on the browser UI',
+      VIEW_HELPER,
+      [
+        'export function watch(element: Element, onChange: () => void): () => void {',
+        '  const observer = new ResizeObserver(() => requestAnimationFrame(onChange));',
+        '  observer.observe(element);',
+        '  return () => observer.disconnect();',
+        '}',
+      ].join('\n'),
+    ],
+    [
+      'a screen on the shared contexts and the frame',
+      'src/screens/dashboard/Probe.tsx',
+      [
+        "import { useServices } from '../../ui/ServicesContext';",
+        "import { TitleBar } from '../frame/TitleBar';",
+        'export function Probe() {',
+        '  const { platform } = useServices();',
+        "  void platform.http.get('/x');",
+        '  return TitleBar ? null : null;',
+        '}',
+      ].join('\n'),
+    ],
+  ])('accepts %s', async (_what, filePath, code) => {
+    expect(await errorsOf(filePath, code)).toEqual([]);
+  });
+});
