@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import type { AppNavigator } from '../../app/navigation/navigator';
+import type { RatePromptHook } from '../../engagement/ratePrompt';
+
+/**
+ * Asks the rate prompt at the end of the frame of every build of the screen. Each build keeps its
+ * own check, so several builds in one frame ask once each; leaving the screen drops those not run.
+ */
+export function useRatePromptCheck(ratePrompt: RatePromptHook, navigator: AppNavigator, routeKey: number): void {
+  const pending = useRef(new Set<number>());
+
+  useEffect(() => {
+    const checks = pending.current;
+    const frame = requestAnimationFrame(() => {
+      checks.delete(frame);
+      void ratePrompt.showIfDue({
+        isOnDisplay: () => navigator.isTop(routeKey),
+        addBackHandler: (handler) => navigator.addBackHandler(routeKey, handler),
+      });
+    });
+    checks.add(frame);
+  });
+
+  useEffect(() => {
+    const checks = pending.current;
+    return () => {
+      for (const frame of checks) cancelAnimationFrame(frame);
+      checks.clear();
+    };
+  }, []);
+}
