@@ -2,18 +2,25 @@ import { createRoot } from 'react-dom/client';
 import { runAdSetUp } from './ads/adSetUp';
 import { AppRoot } from './app/shell/AppRoot';
 import { startUp } from './app/startup/startUp';
-import { pendingRatePrompt } from './engagement/pendingRatePrompt';
+import { RateDialogHost } from './engagement/RateDialogHost';
+import { RatePrompt } from './engagement/ratePrompt';
+import { RateDialogPresenter } from './engagement/rateDialogPresenter';
 import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform } from './platform/browserPlatform';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './app/theme/fonts.ui';
 import './main.css';
 
+const platform = createBrowserPlatform();
+const rateDialog = new RateDialogPresenter();
+const { preferences, clock, urlLauncher, logger } = platform;
+
 void startUp({
-  platform: createBrowserPlatform(),
+  platform,
   buildConfig: buildAppConfig,
-  ratePrompt: pendingRatePrompt,
+  ratePrompt: new RatePrompt({ preferences, clock, urlLauncher, dialog: rateDialog, logger }),
   runAdSetUp: (services) => runAdSetUp(services),
   createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
-  attachUi: (services) => createRoot(document.getElementById('root')!).render(<AppRoot services={services} />),
+  attachUi: (services) =>
+    createRoot(document.getElementById('root')!).render(<AppRoot services={services} overlays={<RateDialogHost presenter={rateDialog} />} />),
 });

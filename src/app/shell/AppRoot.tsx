@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { AppNavigator } from '../navigation/navigator';
@@ -29,8 +29,11 @@ function createStyleCache(locale: ResolvedLocale) {
     : createCache({ key: 'mui' });
 }
 
-/** The root of the UI: publishes the configuration and services, owns the one navigator. */
-export function AppRoot({ services }: { services: AppServices }) {
+/**
+ * The root of the UI: publishes the configuration and services, owns the one navigator.
+ * `overlays` are drawn over every screen in the app theme (the rate dialog).
+ */
+export function AppRoot({ services, overlays }: { services: AppServices; overlays?: ReactNode }) {
   const { config, platform, navigationManager } = services;
   const [navigator] = useState(() => {
     const routes = pagesByRoute(config.pages);
@@ -76,6 +79,7 @@ export function AppRoot({ services }: { services: AppServices }) {
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <NavigatorView navigator={navigator} />
+            {overlays}
           </ThemeProvider>
         </CacheProvider>
       </LocaleContext.Provider>
