@@ -51,9 +51,9 @@ async function setUp() {
   });
   const navigator = new AppNavigator(pagesByRoute(services.config.pages), ABOUT, [], services.platform.history);
   const page = findPage(services.config, ABOUT)!;
-  const frame = (build: number) => (
+  const frame = (build: number, isTop = true) => (
     <ServicesContext.Provider value={services}>
-      <RouteContext.Provider value={{ navigator, route: navigator.stack[0]!, isTop: true }}>
+      <RouteContext.Provider value={{ navigator, route: navigator.stack[0]!, isTop }}>
         <PageFrame page={page} variant="common">
           <p>build {build}</p>
         </PageFrame>
@@ -92,6 +92,16 @@ describe('page frame', () => {
 
     navigator.pushNamed(D1);
     expect(screen!.isOnDisplay()).toBe(false);
+  });
+
+  it('asks nothing for a build made while a page covers the screen', async () => {
+    const { asked, navigator, frame } = await setUp();
+    const view = render(frame(1));
+    endFrame();
+    navigator.pushNamed(D1);
+    view.rerender(frame(2, false));
+    endFrame();
+    expect(asked).toHaveLength(1);
   });
 
   it('drops the checks not yet run when the screen goes', async () => {

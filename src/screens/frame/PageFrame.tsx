@@ -27,7 +27,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const withDrawer = hasDrawer(page);
 
-  useRatePromptCheck(services.ratePrompt, navigator, route.key);
+  useRatePromptCheck(services.ratePrompt, navigator, route.key, isTop);
 
   // An open drawer is the first thing back closes.
   useEffect(() => {
