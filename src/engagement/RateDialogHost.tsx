@@ -28,5 +28,5 @@ export function RateDialogHost({ presenter }: { presenter: RateDialogPresenter }
   if (!shown) return null;
   if (View) return <View shown={shown} />;
   // The dialog is modal from the moment it is shown: while its code loads, taps reach no page.
-  return <Backdrop open={shown.open} invisible sx={{ zIndex: (theme) => theme.zIndex.modal }} />;
+  return shown.open ? <Backdrop open invisible sx={{ zIndex: (theme) => theme.zIndex.modal }} /> : null;
 }
