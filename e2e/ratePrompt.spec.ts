@@ -15,6 +15,11 @@ async function stored(page: Page) {
   });
 }
 
+/** The frame in progress has ended, and with it every rate prompt check registered so far. */
+async function frameEnded(page: Page) {
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+}
+
 /**
  * Opens the app on a fresh device at the first start's time. Resolves once its first start is
  * stored and the rebuild of the app's idle moment (it preloads the other screens) has asked the
@@ -25,7 +30,7 @@ async function firstStart(page: Page) {
   const idle = page.waitForRequest(/\/AboutScreen-[^/]*\.js$/);
   await openApp(page, { query: [NO_ADS] });
   await idle;
-  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
+  await frameEnded(page);
   await expect.poll(async () => (await stored(page)).launches).toBe(1);
 }
 
@@ -37,12 +42,14 @@ async function openD1(page: Page) {
 
 /**
  * From D0: D1 is built and the system back returns to D0. Had D1's build shown the dialog, that
- * back would have closed the dialog instead, and D1 would still be on top.
+ * back would have closed the dialog instead, and D1 would still be on top. D0's own check, from
+ * its build on the way back, has run before this resolves.
  */
 async function expectNoDialogOnNextScreen(page: Page) {
   await openD1(page);
   await systemBack(page);
   await expect(topScreen(page)).toHaveAttribute('data-route', D0);
+  await frameEnded(page);
   await expect(rateDialog(page)).toHaveCount(0);
 }
 
