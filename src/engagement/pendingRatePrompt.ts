@@ -1,6 +1,6 @@
 import type { RatePromptHook } from './ratePrompt';
 
-/** Until the rate prompt's dialog exists, screens ask and nothing is due. */
+/** A rate prompt that is never due, for tests of screens that do not exercise it. */
 export const pendingRatePrompt: RatePromptHook = {
   initialise: async () => {},
   showIfDue: async () => {},

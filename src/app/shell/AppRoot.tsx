@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppNavigator } from '../navigation/navigator';
@@ -27,10 +27,12 @@ interface AppRootProps {
   readonly screens: ScreenTable;
   /** Opens the app's one navigator; called once, when the root is first built. */
   readonly openNavigator: () => AppNavigator;
+  /** Drawn over every screen in the app theme (the rate dialog). */
+  readonly overlays?: ReactNode;
 }
 
 /** The root of the UI: publishes the configuration and services, owns the one navigator. */
-export function AppRoot({ services, screens, openNavigator }: AppRootProps) {
+export function AppRoot({ services, screens, openNavigator, overlays }: AppRootProps) {
   const { config, platform } = services;
   const [navigator] = useState(openNavigator);
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
@@ -68,6 +70,7 @@ export function AppRoot({ services, screens, openNavigator }: AppRootProps) {
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <NavigatorView navigator={navigator} screens={screens} />
+            {overlays}
           </ThemeProvider>
         </CacheProvider>
       </LocaleContext.Provider>

@@ -8,17 +8,18 @@ export class BrowserPreferences implements Preferences {
   private opening: Promise<PreferencesStore> | undefined;
   constructor(
     private readonly trace: Trace,
-    private readonly storage: Storage = window.localStorage,
+    // Reaching localStorage throws where the browser blocks site data: that fails open(), not the app's start.
+    private readonly storage: () => Storage = () => window.localStorage,
   ) {}
 
   open(): Promise<PreferencesStore> {
-    this.opening ??= Promise.resolve(this.createStore());
+    this.opening ??= new Promise((resolve) => resolve(this.createStore(this.storage())));
     return this.opening;
   }
 
-  private createStore(): PreferencesStore {
+  private createStore(storage: Storage): PreferencesStore {
     const read = (key: string): unknown => {
-      const raw = this.storage.getItem(PREFIX + key);
+      const raw = storage.getItem(PREFIX + key);
       if (raw === null) return undefined;
       try {
         return JSON.parse(raw) as unknown;
@@ -27,7 +28,7 @@ export class BrowserPreferences implements Preferences {
       }
     };
     const write = async (key: string, value: number | boolean) => {
-      this.storage.setItem(PREFIX + key, JSON.stringify(value));
+      storage.setItem(PREFIX + key, JSON.stringify(value));
       this.trace.emit({ kind: 'prefs', key, value });
     };
     return {

@@ -9,6 +9,7 @@ import { argbToCss } from '../../app/theme/color';
 import { BannerSlot } from './BannerSlot';
 import { FrameContext } from './FrameContext';
 import { usePageTheme } from './usePageTheme.ui';
+import { useRatePromptCheck } from './useRatePromptCheck.ui';
 import './pageFrame.css';
 
 interface PageFrameProps {
@@ -26,13 +27,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const withDrawer = hasDrawer(page);
 
-  // One rate-prompt check at the end of the frame of every build.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void services.ratePrompt.showIfDue({ isOnDisplay: () => navigator.isTop(route.key) });
-    });
-    return () => cancelAnimationFrame(frame);
-  });
+  useRatePromptCheck(services.ratePrompt, navigator, route.key, isTop);
 
   // An open drawer is the first thing back closes.
   useEffect(() => {
