@@ -1,3 +1,5 @@
+import { SimulatedAdMob } from './admob/simulated';
+import { SimulatedAppLovin } from './applovin/simulated';
 import { browserClock, browserRandom } from './clock/browser';
 import { BrowserDeviceInfo } from './device/browser';
 import { SentryErrorReportClient } from './errorReport/sentry';
@@ -12,6 +14,7 @@ import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { parseSimulation } from './simulation/settings';
 import { createBrowserTrace } from './trace/browser';
+import { SimulatedUnityAds } from './unity/simulated';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 
 export function createBrowserPlatform(): Platform {
@@ -19,6 +22,7 @@ export function createBrowserPlatform(): Platform {
   const logger = new BrowserLogger(browserClock, trace);
   const { settings, problems } = parseSimulation(window.location.search);
   for (const problem of problems) logger.devLog(problem);
+  const networks = { settings, clock: browserClock, random: browserRandom, trace };
   return {
     trace,
     logger,
@@ -33,6 +37,9 @@ export function createBrowserPlatform(): Platform {
     firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
     flurry: new SimulatedFlurry(trace),
     history: new BrowserHistoryHost(),
+    admob: new SimulatedAdMob(networks),
+    applovin: new SimulatedAppLovin(networks),
+    unity: new SimulatedUnityAds(networks),
     simulation: settings,
     navigatorObservers: [traceNavigatorObserver(trace)],
   };

@@ -1,3 +1,5 @@
+import type { AdMobPlugin } from './admob/types';
+import type { AppLovinPlugin } from './applovin/types';
 import type { Clock, RandomSource } from './clock/types';
 import type { DeviceInfo } from './device/types';
 import type { ErrorReportClient } from './errorReport/types';
@@ -10,6 +12,7 @@ import type { Logger } from './logger/types';
 import type { Preferences } from './preferences/types';
 import type { SimulationSettings } from './simulation/settings';
 import type { Trace } from './trace/types';
+import type { UnityAdsPlugin } from './unity/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every platform interface the runtime calls, handed to the composition root. */
@@ -27,6 +30,9 @@ export interface Platform {
   readonly firebase: FirebaseService;
   readonly flurry: FlurryPlugin;
   readonly history: HistoryHost;
+  readonly admob: AdMobPlugin;
+  readonly applovin: AppLovinPlugin;
+  readonly unity: UnityAdsPlugin;
   readonly simulation: SimulationSettings;
   /** Platform instrumentation on the navigator (the trace); runs before the app's observers. */
   readonly navigatorObservers: readonly NavigatorObserver[];
