@@ -7,7 +7,14 @@ import type { UnityAdsPlugin, UnityBannerCallbacks, UnityBannerView, UnityInitOp
 export class SimulatedUnityAds implements UnityAdsPlugin {
   constructor(private readonly deps: SimulatedNetworkDeps) {}
   initialize(options: UnityInitOptions): void {
-    throw new Error(`SimulatedUnityAds.initialize(${options.gameId}): not simulated yet`);
+    const { settings, clock, trace } = this.deps;
+    trace.emit({ kind: 'ad', network: 'unity', op: 'initialize', gameId: options.gameId, testMode: options.testMode });
+    const outcome = settings.init.unity;
+    if (outcome === 'hang') return;
+    clock.setTimeout(() => {
+      if (outcome === 'ok') options.onComplete();
+      else options.onFailed('INTERNAL_ERROR', `Simulated start failure for game ${options.gameId}`);
+    }, settings.latencyMs);
   }
   createBannerView(placementId: string, size: AdSize, callbacks: UnityBannerCallbacks): UnityBannerView {
     return createSimulatedUnityBannerView(this.deps, placementId, size, callbacks);
