@@ -6,7 +6,7 @@ import { AppDrawer } from '../../app/shell/AppDrawer';
 import { useRouteScope, useServices } from '../../app/shell/ServicesContext';
 import { TitleBar } from '../../app/shell/TitleBar';
 import { argbToCss } from '../../app/theme/color';
-import { BannerSlot } from './BannerSlot';
+import { BannerAdSlot } from '../../ads/BannerAdSlot';
 import { FrameContext } from './FrameContext';
 import { usePageTheme } from './usePageTheme.ui';
 import './pageFrame.css';
@@ -63,7 +63,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
               )}
               <div className="page-frame__content">{children}</div>
             </div>
-            <div className="page-frame__bottom">{page.showBanner ? <BannerSlot page={page} /> : <span className="page-frame__empty" />}</div>
+            <div className="page-frame__bottom">{page.showBanner ? <BannerAdSlot page={page} /> : <span className="page-frame__empty" />}</div>
           </div>
           {withDrawer && (
             <AppDrawer
