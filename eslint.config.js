@@ -35,11 +35,12 @@ const VIEW = 'Network and storage go through the platform contracts (HttpClient,
 const VIEW_FORBIDDEN_GLOBALS = NETWORK_AND_STORAGE.map((name) => ({ name, message: VIEW }));
 const VIEW_FORBIDDEN_PROPERTIES = [...NETWORK_AND_STORAGE, 'sendBeacon'].map((property) => ({ property, message: VIEW }));
 
-// Layers point one way: the screens never reach up into the app's shell, and nothing in the app
-// imports a screen (the composition root hands the route table to the shell). Its own rule
-// instance, so it adds to the core rules instead of replacing them.
+// Layers point one way: the screens never reach up into the app's shell, and nothing in the app,
+// the ads or the engagement views imports a screen (the composition root hands the route table to
+// the shell; screens place the ad views). Its own rule instance, so it adds to the core rules
+// instead of replacing them.
 const NO_SHELL = { regex: '(^|/)app/shell(/|$)', message: 'Screens build on src/ui and the app core, never on the shell.' };
-const NO_SCREENS = { regex: '(^|/)screens(/|$)', message: 'The app never imports screens; main.tsx hands the route table to AppRoot.' };
+const NO_SCREENS = { regex: '(^|/)screens(/|$)', message: 'Only the composition root imports screens; main.tsx hands the route table to AppRoot.' };
 const layerRule = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
 
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
@@ -62,6 +63,7 @@ export default tseslint.config(
   { files: ['src/screens/**/*.{ts,tsx}'], rules: layerRule(NO_SHELL) },
   { files: ['src/app/**/*.{ts,tsx}'], rules: layerRule(NO_SCREENS) },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: layerRule(NO_SHELL, NO_SCREENS) },
+  { files: ['src/{ads,engagement,stats}/**/*.{ts,tsx}'], ignores: TESTS, rules: layerRule(NO_SHELL, NO_SCREENS) },
   {
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/**/*.ui.ts', ...TESTS],

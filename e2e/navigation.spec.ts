@@ -25,7 +25,8 @@ async function openDrawer(page: Page) {
 test('D1 shows its tiles in grid order: two squares a row, the native tile and the button full width', async ({ page }) => {
   await openD1(page);
   const screen = topScreen(page);
-  const tiles = screen.locator('.dashboard-grid button');
+  // The tiles' own buttons, not those inside the native ad.
+  const tiles = screen.locator('.dashboard-grid button:not(.native-tile *)');
   expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(D1_TILES);
 
   const box = async (name: string) => (await screen.getByRole('button', { name, exact: true }).boundingBox())!;

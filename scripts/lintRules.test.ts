@@ -60,6 +60,7 @@ describe('lint rules', () => {
     ['a screen from the shell', 'src/app/shell/Probe.tsx', "import { ROUTE_SCREENS } from '../../screens/RouteScreen';\nexport { ROUTE_SCREENS };", '@typescript-eslint/no-restricted-imports'],
     ['a screen module from the app core', 'src/app/navigation/probe.ts', "import { decideNavigation } from '../../screens/customPage/linkDecision';\nexport { decideNavigation };", '@typescript-eslint/no-restricted-imports'],
     ['a screen from src/ui', 'src/ui/probe.ui.ts', "import type { RouteScreen } from '../screens/RouteScreen';\nexport type Screen = typeof RouteScreen;", '@typescript-eslint/no-restricted-imports'],
+    ['a screen from an ad view', 'src/ads/Probe.tsx', "import { PageFrame } from '../screens/frame/PageFrame';\nexport { PageFrame };", '@typescript-eslint/no-restricted-imports'],
   ])('rejects %s (%s)', async (_hole, filePath, code, ruleId) => {
     const errors = await errorsOf(filePath, code);
     expect(errors.map((error) => error.ruleId)).toContain(ruleId);

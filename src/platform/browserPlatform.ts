@@ -1,4 +1,6 @@
 import { BrowserAssetBundle } from './assetBundle/browser';
+import { SimulatedAdMob } from './admob/simulated';
+import { SimulatedAppLovin } from './applovin/simulated';
 import { browserClock, browserRandom } from './clock/browser';
 import { BrowserDeviceInfo } from './device/browser';
 import { SentryErrorReportClient } from './errorReport/browser';
@@ -14,6 +16,7 @@ import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { parseSimulation } from './simulation/settings';
 import { createBrowserTrace } from './trace/browser';
+import { SimulatedUnityAds } from './unity/simulated';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 
 /**
@@ -25,6 +28,7 @@ export function createBrowserPlatform(): Platform {
   const logger = new BrowserLogger(browserClock, trace);
   const { settings, problems } = parseSimulation(window.location.search);
   for (const problem of problems) logger.devLog(problem);
+  const networks = { settings, clock: browserClock, random: browserRandom, trace };
   return {
     trace,
     logger,
@@ -40,6 +44,9 @@ export function createBrowserPlatform(): Platform {
     firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
     flurry: new SimulatedFlurry(trace),
     history: new BrowserHistoryHost(),
+    admob: new SimulatedAdMob(networks),
+    applovin: new SimulatedAppLovin(networks),
+    unity: new SimulatedUnityAds(networks),
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

@@ -1,4 +1,6 @@
 import { FakeAssetBundle } from './assetBundle/fake';
+import { FakeAdMob } from './admob/fake';
+import { FakeAppLovin } from './applovin/fake';
 import { FakeClock, FakeRandom } from './clock/fake';
 import { FakeDeviceInfo } from './device/fake';
 import { FakeErrorReportClient } from './errorReport/fake';
@@ -11,6 +13,7 @@ import { FakeLogger } from './logger/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { ArrayTrace } from './trace/fake';
+import { FakeUnityAds } from './unity/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export interface FakePlatform extends Platform {
@@ -28,6 +31,9 @@ export interface FakePlatform extends Platform {
   readonly firebase: FakeFirebase;
   readonly flurry: FakeFlurry;
   readonly history: FakeHistoryHost;
+  readonly admob: FakeAdMob;
+  readonly applovin: FakeAppLovin;
+  readonly unity: FakeUnityAds;
 }
 
 /** A fresh set of fakes; override any member for a test. */
@@ -47,6 +53,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     firebase: new FakeFirebase(),
     flurry: new FakeFlurry(),
     history: new FakeHistoryHost(),
+    admob: new FakeAdMob(),
+    applovin: new FakeAppLovin(),
+    unity: new FakeUnityAds(),
     navigatorObservers: [],
     ...overrides,
   };

@@ -1,4 +1,6 @@
 import type { AssetBundle } from './assetBundle/types';
+import type { AdMobPlugin } from './admob/types';
+import type { AppLovinPlugin } from './applovin/types';
 import type { Clock, RandomSource } from './clock/types';
 import type { DeviceInfo } from './device/types';
 import type { ErrorReportClient } from './errorReport/types';
@@ -10,6 +12,7 @@ import type { Lifecycle } from './lifecycle/types';
 import type { Logger } from './logger/types';
 import type { Preferences } from './preferences/types';
 import type { Trace } from './trace/types';
+import type { UnityAdsPlugin } from './unity/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every platform interface the runtime calls, handed to the composition root. */
@@ -28,6 +31,9 @@ export interface Platform {
   readonly firebase: FirebaseService;
   readonly flurry: FlurryPlugin;
   readonly history: HistoryHost;
+  readonly admob: AdMobPlugin;
+  readonly applovin: AppLovinPlugin;
+  readonly unity: UnityAdsPlugin;
   /** Platform instrumentation on the navigator (the trace); runs before the app's observers. */
   readonly navigatorObservers: readonly NavigatorObserver[];
 }

@@ -117,13 +117,20 @@ describe('startUp', () => {
   ])('writes two developer-log entries and adds no listener when Firebase $step fails; the UI still starts', async ({ fail, text }) => {
     const platform = createFakePlatform();
     fail(platform);
-    const { c, attached } = collaborators(platform);
+    let adListeners: number | undefined;
+    const { c, attached } = collaborators(platform, {
+      runAdSetUp: async (services) => {
+        await runAdSetUp(services, () => {});
+        adListeners = services.navigationManager.listenerCount;
+      },
+    });
 
     const services = await startUp(c);
     await settle();
 
     expect(platform.logger.devLogged).toEqual(['Firebase init(analytics) failed', text]);
-    expect(services.navigationManager.listenerCount).toBe(0);
+    // Only the ad set-up's own listeners.
+    expect(services.navigationManager.listenerCount).toBe(adListeners);
     expect(attached).toHaveLength(1);
     expect(launchEvents(platform)).toHaveLength(1);
   });

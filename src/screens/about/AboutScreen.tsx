@@ -4,7 +4,7 @@ import { useServices } from '../../ui/ServicesContext';
 import { argbToCss, withOpacity } from '../../app/theme/color';
 import { textStyleCss } from '../../app/theme/textStyleCss';
 import { PageFrame } from '../frame/PageFrame';
-import { useFrame } from '../frame/FrameContext';
+import { useFrame } from '../../ui/FrameContext';
 import { openExternally } from '../openExternally';
 import './about.css';
 

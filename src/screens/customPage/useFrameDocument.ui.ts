@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { useLatest } from './useLatest.ui';
+import { useLatest } from '../../ui/useLatest.ui';
 
 /** Runs for a loaded document; what it returns runs when the frame loads the next one or goes. */
 export type FrameDocumentAttach = (win: Window | null) => void | (() => void);

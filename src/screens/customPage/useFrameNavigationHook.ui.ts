@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { FrameWebViewController } from '../../platform/webView/browser';
 import { NavigationDecision } from '../../platform/webView/types';
 import { useFrameDocument } from './useFrameDocument.ui';
-import { useLatest } from './useLatest.ui';
+import { useLatest } from '../../ui/useLatest.ui';
 
 /** `written`: the link's URL as the page wrote it, when the navigation comes from a link. */
 type Decide = (url: string, written?: string) => NavigationDecision;

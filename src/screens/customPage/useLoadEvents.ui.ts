@@ -4,7 +4,7 @@ import type { FrameWebViewController } from '../../platform/webView/browser';
 import type { WebViewLoadEvents } from '../../platform/webView/types';
 import { isFailedLoad, localAssetPath } from './localAsset';
 import { useFrameDocument } from './useFrameDocument.ui';
-import { useLatest } from './useLatest.ui';
+import { useLatest } from '../../ui/useLatest.ui';
 
 /** No status: the frame's document could not be reached at all (a network error). */
 const UNREACHABLE = -1;

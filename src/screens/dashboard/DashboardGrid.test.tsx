@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findPage } from '../../app/config/lookup';
 import type { DashboardPageConfig } from '../../app/config/types';
@@ -46,19 +46,23 @@ async function services(): Promise<AppServices> {
 // A native ad that fails when its button is pressed.
 const failingAd: NativeAdViewFactory = (provider, onFailed) => <button onClick={onFailed}>{`fail ${provider.networkId}`}</button>;
 
-function renderGrid(app: AppServices, page = findPage(app.config, D1) as DashboardPageConfig) {
-  const navigator = new AppNavigator(pagesByRoute(app.config.pages), D1, [], app.platform.history, { logger: app.platform.logger, analytics: app.analytics });
+function renderGrid(app: AppServices, page = findPage(app.config, D1) as DashboardPageConfig, scrollArea: RefObject<HTMLElement | null> = createRef()) {
+  const navigator = new AppNavigator(pagesByRoute(app.config.pages), D1, [], app.platform.history, {
+    logger: app.platform.logger,
+    analytics: app.analytics,
+  });
   return render(
     <ServicesContext.Provider value={app}>
       <RouteContext.Provider value={{ navigator, route: navigator.top, isTop: true }}>
         <NativeAdViewContext.Provider value={failingAd}>
-          <DashboardGrid page={page} scrollArea={createRef()} />
+          <DashboardGrid page={page} scrollArea={scrollArea} />
         </NativeAdViewContext.Provider>
       </RouteContext.Provider>
     </ServicesContext.Provider>,
   );
 }
 
+const tileButton = (title: string) => screen.getByRole('button', { name: title });
 const topOf = (title: string) => (screen.getByRole('button', { name: title }).closest('.dashboard-grid__cell') as HTMLElement).style.top;
 
 describe('dashboard grid', () => {
@@ -93,5 +97,44 @@ describe('dashboard grid', () => {
     const ad = screen.getByRole('region', { name: 'Advertisement' });
     expect(ad.childElementCount).toBe(0);
     expect((ad.closest('.dashboard-grid__cell') as HTMLElement).style.height).toBe('412px');
+  });
+
+  it('keeps every other tile in place when a native ad tile leaves: same elements, re-packed', async () => {
+    const app = await services();
+    renderGrid(app);
+    const before = ['Volvo B11r Sleeper TAT', 'Anand Travel Veera V7', 'Bharati Travels Veera V7', 'Dashboard button'].map(tileButton);
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'fail adMobNative' })));
+
+    const after = ['Volvo B11r Sleeper TAT', 'Anand Travel Veera V7', 'Bharati Travels Veera V7', 'Dashboard button'].map(tileButton);
+    after.forEach((element, index) => expect(element).toBe(before[index]));
+    expect(topOf('Bharati Travels Veera V7')).toBe('206px');
+  });
+
+  it('keeps the native ad tile built while it is scrolled out of view; other tiles are built on demand', async () => {
+    const app = await services();
+    const area = document.createElement('div');
+    let scrollTop = 0;
+    Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => scrollTop });
+    const { container } = renderGrid(app, undefined, { current: area });
+    // jsdom lays nothing out: the grid moves up as the area scrolls.
+    const grid = container.querySelector('.dashboard-grid')!;
+    grid.getBoundingClientRect = () => ({ top: -scrollTop }) as DOMRect;
+    const ad = screen.getByRole('region', { name: 'Advertisement' });
+
+    const scrollTo = async (top: number) => {
+      scrollTop = top;
+      await act(async () => {
+        area.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+    };
+    await scrollTo(5000);
+    expect(screen.queryByRole('button', { name: 'Volvo B11r Sleeper TAT' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Advertisement' })).toBe(ad);
+
+    await scrollTo(0);
+    expect(screen.getByRole('button', { name: 'Volvo B11r Sleeper TAT' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Advertisement' })).toBe(ad);
   });
 });

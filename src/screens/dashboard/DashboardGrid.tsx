@@ -6,6 +6,7 @@ import { DashboardButtonTile } from './DashboardButtonTile';
 import { LinkButtonTile } from './LinkButtonTile';
 import { NativeAdTile } from './NativeAdTile';
 import { packGrid, removeFirst } from './packGrid';
+import { TileKeys } from './tileKeys';
 import { TileRemovalContext } from './TileRemoval';
 import { tileGridSize } from './tileGridSize';
 import { useScrollWindow } from './useScrollWindow.ui';
@@ -14,7 +15,8 @@ const COLUMN_COUNT = 2;
 
 /**
  * The two-column staggered grid. It keeps its own copy of the dashboard's resolved tiles (only a
- * removed native ad changes it) and builds the tiles near the visible part of the scroll area.
+ * removed native ad changes it) and builds the tiles near the visible part of the scroll area;
+ * a native ad tile, once built, stays built while it is out of view.
  */
 export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig; scrollArea: RefObject<HTMLElement | null> }) {
   const config = useAppConfig();
@@ -44,6 +46,11 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   );
   const band = useScrollWindow(scrollArea, gridRef);
 
+  // Native ad tiles stay built once they have been: their ad lives as long as their place.
+  const keptAlive = useRef(new WeakSet<DashboardComponent>());
+  const [tileKeys] = useState(() => new TileKeys<DashboardComponent>());
+  const keys = useMemo(() => tileKeys.of(components), [tileKeys, components]);
+
   const removeTile = useCallback((component: DashboardComponent) => setComponents((list) => removeFirst(list, component)), []);
   const measure = useCallback((component: DashboardComponent, height: number) => {
     setNaturalHeights((heights) => (heights.get(component) === height ? heights : new Map(heights).set(component, height)));
@@ -57,10 +64,12 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
             const place = layout.tiles[index]!;
             const natural = tileGridSize(component).cellCount === undefined;
             // Natural-height tiles are always built: their height is needed to place what follows.
-            if (!natural && (place.y > band.bottom || place.y + place.height < band.top)) return null;
+            const inBand = place.y <= band.bottom && place.y + place.height >= band.top;
+            if (!natural && !inBand && !keptAlive.current.has(component)) return null;
+            if (component.kind === 'NativeAdCardConfig') keptAlive.current.add(component);
             return (
               <div
-                key={index + ':' + componentKey(component)}
+                key={keys[index]}
                 className="dashboard-grid__cell"
                 style={{ insetInlineStart: place.x, top: place.y, width: place.width, height: natural ? undefined : place.height }}
               >
@@ -86,10 +95,6 @@ function renderTile(component: DashboardComponent, page: DashboardPageConfig) {
     case 'NativeAdCardConfig':
       return <NativeAdTile component={component} dashboard={page} />;
   }
-}
-
-function componentKey(component: DashboardComponent): string {
-  return component.kind === 'NativeAdCardConfig' ? component.kind : `${component.kind}:${component.targetRoute}`;
 }
 
 function Measured({ onHeight, children }: { onHeight: (height: number) => void; children: ReactNode }) {

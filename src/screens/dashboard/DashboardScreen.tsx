@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { DashboardPageConfig } from '../../app/config/types';
 import { TitleBar } from '../frame/TitleBar';
 import { PageFrame } from '../frame/PageFrame';
-import { useFrame } from '../frame/FrameContext';
+import { useFrame } from '../../ui/FrameContext';
 import { DashboardGrid } from './DashboardGrid';
 import './dashboard.css';
 

@@ -1,7 +1,16 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, type ReactNode } from 'react';
 import type { NativeProviderConfig } from '../../app/config/types';
 
-/** Builds the native ad view of a provider; `onFailed` removes the tile. None until ads exist. */
+/** Builds the native ad view of a provider; `onFailed` removes the tile. */
 export type NativeAdViewFactory = (provider: NativeProviderConfig, onFailed: () => void) => ReactNode;
 
-export const NativeAdViewContext = createContext<NativeAdViewFactory | undefined>(undefined);
+// The first screen has no native ad: the card loads apart from it.
+const NativeAdCard = lazy(async () => ({ default: (await import('../../ads/NativeAdCard')).NativeAdCard }));
+
+const nativeAdCard: NativeAdViewFactory = (provider, onFailed) => (
+  <Suspense fallback={null}>
+    <NativeAdCard provider={provider} onFailed={onFailed} />
+  </Suspense>
+);
+
+export const NativeAdViewContext = createContext<NativeAdViewFactory>(nativeAdCard);

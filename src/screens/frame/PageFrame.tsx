@@ -6,9 +6,9 @@ import { AppDrawer } from './AppDrawer';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { TitleBar } from './TitleBar';
 import { argbToCss } from '../../app/theme/color';
-import { BannerSlot } from './BannerSlot';
-import { FrameContext } from './FrameContext';
-import { usePageTheme } from './usePageTheme.ui';
+import { BannerAdSlot } from '../../ads/BannerAdSlot';
+import { FrameContext } from '../../ui/FrameContext';
+import { usePageTheme } from '../../ui/usePageTheme.ui';
 import { useRatePromptCheck } from './useRatePromptCheck.ui';
 import './pageFrame.css';
 
@@ -58,7 +58,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
               )}
               <div className="page-frame__content">{children}</div>
             </div>
-            <div className="page-frame__bottom">{page.showBanner ? <BannerSlot page={page} /> : <span className="page-frame__empty" />}</div>
+            <div className="page-frame__bottom">{page.showBanner ? <BannerAdSlot page={page} /> : <span className="page-frame__empty" />}</div>
           </div>
           {withDrawer && (
             <AppDrawer

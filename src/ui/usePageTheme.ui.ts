@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { themeForPage } from '../../app/config/lookup';
-import type { PageConfig } from '../../app/config/types';
-import { useLocale } from '../../ui/LocaleContext';
-import { useAppConfig } from '../../ui/ServicesContext';
-import { deriveTheme, type DerivedTheme } from '../../app/theme/deriveTheme';
-import { createAppMuiTheme } from '../../app/theme/muiTheme.ui';
+import { themeForPage } from '../app/config/lookup';
+import type { PageConfig } from '../app/config/types';
+import { useLocale } from './LocaleContext';
+import { useAppConfig } from './ServicesContext';
+import { deriveTheme, type DerivedTheme } from '../app/theme/deriveTheme';
+import { createAppMuiTheme } from '../app/theme/muiTheme.ui';
 
 export interface PageTheme {
   readonly derived: DerivedTheme;

@@ -1,0 +1,94 @@
+import { simulateFill } from '../simulation/simulatedFill';
+import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { createTestBanner } from '../simulation/testBannerCreative';
+import { ADMOB_NO_FILL } from './simulatedErrors';
+import type { AdResponseInfo, AdSize, AdViewHost, BannerAd, BannerAdListener, BannerAds } from './types';
+
+/** Simulated AdMob banners: 320 x 50 test creatives named "AdMob banner ad". */
+export class SimulatedBannerAds implements BannerAds {
+  private count = 0;
+  constructor(private readonly deps: SimulatedNetworkDeps) {}
+  create(unitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
+    return new SimulatedBannerAd(this.deps, unitId, size, listener, ++this.count);
+  }
+}
+
+class SimulatedBannerAd implements BannerAd {
+  private loading = false;
+  private loaded = false;
+  private impressed = false;
+  private disposed = false;
+  private cancelLoad: (() => void) | undefined;
+  private impressionTimer: { id: number } | undefined;
+  private creative: HTMLElement | undefined;
+  responseInfo: AdResponseInfo | null = null;
+
+  constructor(
+    private readonly deps: SimulatedNetworkDeps,
+    private readonly unitId: string,
+    private readonly size: AdSize,
+    private readonly listener: BannerAdListener,
+    private readonly serial: number,
+  ) {
+    this.trace('banner.create', { width: size.width, height: size.height });
+  }
+
+  describe(): string {
+    return `BannerAd#${this.serial}(${this.unitId})`;
+  }
+
+  load(): void {
+    if (this.disposed) throw new Error(`SimulatedBannerAd.load(${this.unitId}): the ad has been disposed of`);
+    if (this.loading || this.loaded) throw new Error(`SimulatedBannerAd.load(${this.unitId}): already loading or loaded`);
+    this.loading = true;
+    this.trace('banner.load');
+    this.cancelLoad = simulateFill(this.deps, 'admob', (filled) => {
+      this.loading = false;
+      this.cancelLoad = undefined;
+      if (filled) {
+        this.loaded = true;
+        this.responseInfo = { responseId: `simulated-banner-${this.serial}`, adapterClassName: 'SimulatedAdMobAdapter' };
+        this.trace('banner.loaded');
+        this.listener.onLoaded();
+      } else {
+        this.trace('banner.failed', { ...ADMOB_NO_FILL });
+        this.listener.onFailed(ADMOB_NO_FILL);
+      }
+    });
+  }
+
+  show(host: AdViewHost): void {
+    if (this.disposed || !this.loaded) throw new Error(`SimulatedBannerAd.show(${this.unitId}): no loaded ad to show`);
+    // One creative per ad: showing it again moves it into the new view.
+    this.creative ??= createTestBanner(host.ownerDocument, {
+      name: 'AdMob banner ad',
+      network: 'AdMob',
+      size: this.size,
+      accent: '#1a73e8',
+      onTap: () => this.trace('banner.click'),
+    });
+    host.append(this.creative);
+    this.trace('banner.show');
+    if (this.impressed || this.impressionTimer) return;
+    // The impression counts once the creative has had a chance to be drawn.
+    this.impressionTimer = this.deps.clock.setTimeout(() => {
+      this.impressionTimer = undefined;
+      this.impressed = true;
+      this.trace('banner.impression');
+      this.listener.onImpression();
+    }, 0);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.cancelLoad?.();
+    if (this.impressionTimer) this.deps.clock.clearTimeout(this.impressionTimer);
+    this.creative?.remove();
+    this.trace('banner.dispose');
+  }
+
+  private trace(op: string, detail: Record<string, unknown> = {}): void {
+    this.deps.trace.emit({ kind: 'ad', network: 'admob', op, unitId: this.unitId, ...detail });
+  }
+}

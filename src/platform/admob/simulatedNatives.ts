@@ -1,0 +1,89 @@
+import { simulateFill } from '../simulation/simulatedFill';
+import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { BROWSER_NATIVE_AD_FACTORIES, type NativeAdFactory } from './nativeAdFactory';
+import { ADMOB_NO_FILL } from './simulatedErrors';
+import { TEST_NATIVE_AD } from './testNativeAssets';
+import type { AdResponseInfo, AdViewHost, NativeAd, NativeAdListener, NativeAdRequest, NativeAds } from './types';
+
+/** Simulated AdMob native ads, laid out by the browser's native ad factories. */
+export class SimulatedNativeAds implements NativeAds {
+  private count = 0;
+  constructor(
+    private readonly deps: SimulatedNetworkDeps,
+    private readonly factories: ReadonlyMap<string, NativeAdFactory> = BROWSER_NATIVE_AD_FACTORIES,
+  ) {}
+  create(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
+    return new SimulatedNativeAd(this.deps, request, this.factories.get(request.factoryId), listener, ++this.count);
+  }
+}
+
+class SimulatedNativeAd implements NativeAd {
+  private loading = false;
+  private loaded = false;
+  private disposed = false;
+  private cancelLoad: (() => void) | undefined;
+  private layout: HTMLElement | undefined;
+  responseInfo: AdResponseInfo | null = null;
+
+  constructor(
+    private readonly deps: SimulatedNetworkDeps,
+    private readonly request: NativeAdRequest,
+    private readonly factory: NativeAdFactory | undefined,
+    private readonly listener: NativeAdListener,
+    private readonly serial: number,
+  ) {
+    this.trace('native.create', { factoryId: request.factoryId, customOptions: request.customOptions });
+  }
+
+  describe(): string {
+    return `NativeAd#${this.serial}(${this.request.unitId})`;
+  }
+
+  load(): void {
+    const { unitId, factoryId } = this.request;
+    if (this.disposed) throw new Error(`SimulatedNativeAd.load(${unitId}): the ad has been disposed of`);
+    if (this.loading || this.loaded) throw new Error(`SimulatedNativeAd.load(${unitId}): already loading or loaded`);
+    this.loading = true;
+    this.trace('native.load');
+    this.cancelLoad = simulateFill(this.deps, 'admob', (filled) => {
+      this.loading = false;
+      this.cancelLoad = undefined;
+      // Without a factory for its id the platform cannot build the ad's view: the load fails.
+      const error = !this.factory
+        ? { code: 0, message: `No native ad factory registered under "${factoryId}"` }
+        : filled
+          ? undefined
+          : ADMOB_NO_FILL;
+      if (error) {
+        this.trace('native.failed', { ...error });
+        this.listener.onFailed(error);
+        return;
+      }
+      this.loaded = true;
+      this.responseInfo = { responseId: `simulated-native-${this.serial}`, adapterClassName: 'SimulatedAdMobAdapter' };
+      this.trace('native.loaded');
+      this.listener.onLoaded();
+    });
+  }
+
+  show(host: AdViewHost): void {
+    if (this.disposed || !this.loaded || !this.factory) {
+      throw new Error(`SimulatedNativeAd.show(${this.request.unitId}): no loaded ad to show`);
+    }
+    this.layout ??= this.factory(host.ownerDocument, TEST_NATIVE_AD, this.request.customOptions, () => this.trace('native.click'));
+    host.append(this.layout);
+    this.trace('native.show');
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.cancelLoad?.();
+    this.layout?.remove();
+    this.trace('native.dispose');
+  }
+
+  private trace(op: string, detail: Record<string, unknown> = {}): void {
+    this.deps.trace.emit({ kind: 'ad', network: 'admob', op, unitId: this.request.unitId, ...detail });
+  }
+}

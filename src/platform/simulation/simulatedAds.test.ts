@@ -1,0 +1,191 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { SimulatedBannerAds } from '../admob/simulatedBanners';
+import { SimulatedNativeAds } from '../admob/simulatedNatives';
+import { BANNER_SIZE } from '../admob/types';
+import { FakeClock, FakeRandom } from '../clock/fake';
+import { ArrayTrace } from '../trace/fake';
+import { SimulatedUnityAds } from '../unity/simulated';
+import type { SimulatedNetworkDeps } from './networkDeps';
+import { DEFAULT_SIMULATION, type AdNetwork } from './settings';
+
+const LATENCY = 300;
+
+function network(fill: Partial<Record<AdNetwork, number>> = {}, draw = 0.5) {
+  const clock = new FakeClock();
+  const trace = new ArrayTrace();
+  const deps: SimulatedNetworkDeps = {
+    settings: { ...DEFAULT_SIMULATION, latencyMs: LATENCY, fill: { ...DEFAULT_SIMULATION.fill, ...fill } },
+    clock,
+    random: new FakeRandom([draw]),
+    trace,
+  };
+  return { deps, clock, trace, ops: (net: string) => trace.ofKind('ad').filter((e) => e.network === net).map((e) => e.op) };
+}
+
+const bannerListener = () => ({ onLoaded: vi.fn(), onFailed: vi.fn(), onImpression: vi.fn() });
+const STYLES = {
+  headlineTextStyle: { fontSize: 16, color: '#ff0b0b0b' },
+  callToActionStyle: { fontSize: 13, color: '#ff000000', backgroundColor: '#fff5ca07' },
+};
+const nativeRequest = (factoryId = 'tavrinoNativeAd') => ({ unitId: 'native-unit', factoryId, customOptions: STYLES });
+
+// Each simulated load, started by hand: `outcome` reads which callback ran.
+const LOADS = [
+  {
+    what: 'an AdMob banner',
+    network: 'admob' as const,
+    start: (deps: SimulatedNetworkDeps) => {
+      const listener = bannerListener();
+      const ad = new SimulatedBannerAds(deps).create('banner-unit', BANNER_SIZE, listener);
+      ad.load();
+      return { dispose: () => ad.dispose(), outcome: () => (listener.onLoaded.mock.calls.length ? 'loaded' : listener.onFailed.mock.calls.length ? 'failed' : 'none') };
+    },
+  },
+  {
+    what: 'an AdMob native ad',
+    network: 'admob' as const,
+    start: (deps: SimulatedNetworkDeps) => {
+      const listener = { onLoaded: vi.fn(), onFailed: vi.fn() };
+      const ad = new SimulatedNativeAds(deps).create(nativeRequest(), listener);
+      ad.load();
+      return { dispose: () => ad.dispose(), outcome: () => (listener.onLoaded.mock.calls.length ? 'loaded' : listener.onFailed.mock.calls.length ? 'failed' : 'none') };
+    },
+  },
+  {
+    what: 'a Unity banner',
+    network: 'unity' as const,
+    start: (deps: SimulatedNetworkDeps) => {
+      const callbacks = { onLoaded: vi.fn(), onClicked: vi.fn(), onFailed: vi.fn() };
+      const view = new SimulatedUnityAds(deps).createBannerView('Banner_Android', BANNER_SIZE, callbacks);
+      view.show(document.createElement('div'));
+      return { dispose: () => view.dispose(), outcome: () => (callbacks.onLoaded.mock.calls.length ? 'loaded' : callbacks.onFailed.mock.calls.length ? 'failed' : 'none') };
+    },
+  },
+];
+
+describe('simulated ad loads', () => {
+  it.each(LOADS.flatMap((load) => [
+    { ...load, fill: 1, draw: 0.99, expected: 'loaded' },
+    { ...load, fill: 0.5, draw: 0.49, expected: 'loaded' },
+    { ...load, fill: 0.5, draw: 0.5, expected: 'failed' },
+    { ...load, fill: 0, draw: 0, expected: 'failed' },
+  ]))('$what with fill $fill and draw $draw: $expected after the latency', ({ network: net, start, fill, draw, expected }) => {
+    const { deps, clock } = network({ [net]: fill }, draw);
+    const load = start(deps);
+    clock.advance(LATENCY - 1);
+    expect(load.outcome()).toBe('none');
+    clock.advance(1);
+    expect(load.outcome()).toBe(expected);
+  });
+
+  it.each(LOADS)('$what reports nothing once disposed of', ({ start }) => {
+    const { deps, clock } = network();
+    const load = start(deps);
+    load.dispose();
+    clock.advance(LATENCY * 2);
+    expect(load.outcome()).toBe('none');
+    expect(clock.pendingTimers).toBe(0);
+  });
+});
+
+describe('simulated AdMob banner', () => {
+  it('shows a 320 x 50 creative named "AdMob banner ad" and reports one impression once displayed', () => {
+    const { deps, clock, ops } = network();
+    const listener = bannerListener();
+    const ad = new SimulatedBannerAds(deps).create('banner-unit', BANNER_SIZE, listener);
+    ad.load();
+    clock.advance(LATENCY);
+    const host = document.createElement('div');
+    ad.show(host);
+    ad.show(host);
+    expect(listener.onImpression).not.toHaveBeenCalled();
+    clock.advance(0);
+    expect(listener.onImpression).toHaveBeenCalledTimes(1);
+
+    const creative = host.querySelector<HTMLElement>('[aria-label="AdMob banner ad"]')!;
+    expect([creative.style.width, creative.style.height]).toEqual(['320px', '50px']);
+    expect(creative.textContent).toContain('AdMob');
+    expect(creative.textContent).toContain('Test ad');
+    creative.click();
+    expect(ops('admob')).toEqual(['banner.create', 'banner.load', 'banner.loaded', 'banner.show', 'banner.show', 'banner.impression', 'banner.click']);
+    expect(ad.responseInfo).not.toBeNull();
+
+    ad.dispose();
+    expect(host.childElementCount).toBe(0);
+  });
+
+  it.each([
+    { call: 'load twice', act: (ad: { load(): void }) => (ad.load(), ad.load()), message: 'SimulatedBannerAd.load(banner-unit)' },
+    { call: 'show before loaded', act: (ad: { show(h: HTMLElement): void }) => ad.show(document.createElement('div')), message: 'SimulatedBannerAd.show(banner-unit)' },
+  ])('refuses to $call, naming the call and the unit', ({ act, message }) => {
+    const ad = new SimulatedBannerAds(network().deps).create('banner-unit', BANNER_SIZE, bannerListener());
+    expect(() => act(ad)).toThrow(message);
+  });
+});
+
+describe('simulated Unity banner', () => {
+  it('draws "Unity banner ad" once loaded; a tap is a click of its placement', () => {
+    const { deps, clock, ops } = network();
+    const callbacks = { onLoaded: vi.fn(), onClicked: vi.fn(), onFailed: vi.fn() };
+    const host = document.createElement('div');
+    new SimulatedUnityAds(deps).createBannerView('Banner_Android', BANNER_SIZE, callbacks).show(host);
+    expect(host.childElementCount).toBe(0);
+    clock.advance(LATENCY);
+
+    const creative = host.querySelector<HTMLElement>('[aria-label="Unity banner ad"]')!;
+    expect(creative.textContent).toContain('Unity Ads');
+    creative.click();
+    expect(callbacks.onLoaded).toHaveBeenCalledWith('Banner_Android');
+    expect(callbacks.onClicked).toHaveBeenCalledWith('Banner_Android');
+    expect(ops('unity')).toEqual(['banner.create', 'banner.load', 'banner.loaded', 'banner.click']);
+  });
+
+  it('reports a load that does not fill with its placement, error kind and message', () => {
+    const { deps, clock } = network({ unity: 0 });
+    const callbacks = { onLoaded: vi.fn(), onClicked: vi.fn(), onFailed: vi.fn() };
+    new SimulatedUnityAds(deps).createBannerView('Banner_Android', BANNER_SIZE, callbacks).show(document.createElement('div'));
+    clock.advance(LATENCY);
+    expect(callbacks.onFailed).toHaveBeenCalledWith('Banner_Android', 'NO_FILL', 'No fill for placement');
+  });
+
+  it.each([
+    { init: 'ok' as const, complete: 1, failed: 0 },
+    { init: 'fail' as const, complete: 0, failed: 1 },
+    { init: 'hang' as const, complete: 0, failed: 0 },
+  ])('starts the SDK as the setting "$init" says', ({ init, complete, failed }) => {
+    const { deps, clock } = network();
+    const options = { gameId: '7305112', testMode: false, firebaseTestLabMode: 'disableAds' as const, onComplete: vi.fn(), onFailed: vi.fn() };
+    new SimulatedUnityAds({ ...deps, settings: { ...deps.settings, init: { ...deps.settings.init, unity: init } } }).initialize(options);
+    clock.advance(LATENCY);
+    expect([options.onComplete.mock.calls.length, options.onFailed.mock.calls.length]).toEqual([complete, failed]);
+  });
+});
+
+describe('simulated AdMob native ad', () => {
+  it('lays the loaded ad out with the factory of its id, in the sizes and colours of the style map', () => {
+    const { deps, clock, ops } = network();
+    const ad = new SimulatedNativeAds(deps).create(nativeRequest(), { onLoaded: vi.fn(), onFailed: vi.fn() });
+    ad.load();
+    clock.advance(LATENCY);
+    const host = document.createElement('div');
+    ad.show(host);
+
+    const headline = host.querySelector<HTMLElement>('.tavrino-native-ad__headline')!;
+    expect([headline.style.fontSize, headline.style.color]).toEqual(['16px', 'rgb(11, 11, 11)']);
+    const action = host.querySelector<HTMLButtonElement>('.tavrino-native-ad__action')!;
+    expect([action.style.fontSize, action.style.color, action.style.backgroundColor]).toEqual(['13px', 'rgb(0, 0, 0)', 'rgb(245, 202, 7)']);
+    expect(host.querySelector('.tavrino-native-ad__badge')!.textContent).toBe('Ad');
+    for (const part of ['advertiser', 'body', 'store', 'price']) expect(host.querySelector(`.tavrino-native-ad__${part}`)!.textContent).not.toBe('');
+    action.click();
+    expect(ops('admob')).toEqual(['native.create', 'native.load', 'native.loaded', 'native.show', 'native.click']);
+  });
+
+  it('fails the load, naming the factory id, when no factory is registered under it', () => {
+    const { deps, clock } = network();
+    const onFailed = vi.fn();
+    new SimulatedNativeAds(deps).create(nativeRequest('otherLayout'), { onLoaded: vi.fn(), onFailed }).load();
+    clock.advance(LATENCY);
+    expect(onFailed.mock.calls[0]![0].message).toContain('"otherLayout"');
+  });
+});

@@ -1,0 +1,61 @@
+import type { AdSize, AdViewHost } from '../admob/types';
+import { simulateFill } from '../simulation/simulatedFill';
+import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { createTestBanner } from '../simulation/testBannerCreative';
+import type { UnityBannerCallbacks, UnityBannerView } from './types';
+
+/** The error kind and message of a banner load that no ad fills. */
+export const UNITY_NO_FILL = { kind: 'NO_FILL', message: 'No fill for placement' } as const;
+
+/** A simulated Unity banner: a 320 x 50 test creative named "Unity banner ad"; a tap is a click. */
+export function createSimulatedUnityBannerView(
+  deps: SimulatedNetworkDeps,
+  placementId: string,
+  size: AdSize,
+  callbacks: UnityBannerCallbacks,
+): UnityBannerView {
+  let shown = false;
+  let disposed = false;
+  let cancelLoad: (() => void) | undefined;
+  let creative: HTMLElement | undefined;
+  const trace = (op: string, detail: Record<string, unknown> = {}) =>
+    deps.trace.emit({ kind: 'ad', network: 'unity', op, placementId, ...detail });
+
+  trace('banner.create', { width: size.width, height: size.height });
+  return {
+    show(host: AdViewHost) {
+      if (disposed) throw new Error(`UnityBannerView.show(${placementId}): the view has been disposed of`);
+      if (shown) throw new Error(`UnityBannerView.show(${placementId}): already shown`);
+      shown = true;
+      trace('banner.load');
+      cancelLoad = simulateFill(deps, 'unity', (filled) => {
+        cancelLoad = undefined;
+        if (!filled) {
+          trace('banner.failed', { errorKind: UNITY_NO_FILL.kind, message: UNITY_NO_FILL.message });
+          callbacks.onFailed(placementId, UNITY_NO_FILL.kind, UNITY_NO_FILL.message);
+          return;
+        }
+        creative = createTestBanner(host.ownerDocument, {
+          name: 'Unity banner ad',
+          network: 'Unity Ads',
+          size,
+          accent: '#222c36',
+          onTap: () => {
+            trace('banner.click');
+            callbacks.onClicked(placementId);
+          },
+        });
+        host.append(creative);
+        trace('banner.loaded');
+        callbacks.onLoaded(placementId);
+      });
+    },
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      cancelLoad?.();
+      creative?.remove();
+      trace('banner.dispose');
+    },
+  };
+}

@@ -1,0 +1,35 @@
+// The Unity Ads plug-in: SDK start and banner views. Callbacks arrive on the UI event loop; a
+// disposed banner view delivers no further callback.
+
+import type { AdSize, AdViewHost } from '../admob/types';
+
+/** How the SDK behaves on a Firebase Test Lab device. */
+export type FirebaseTestLabMode = 'disableAds' | 'showAdsInTestMode' | 'showAdsInProductionMode';
+
+export interface UnityInitOptions {
+  readonly gameId: string;
+  readonly testMode: boolean;
+  readonly firebaseTestLabMode: FirebaseTestLabMode;
+  /** Runs once when the SDK has started. */
+  readonly onComplete: () => void;
+  /** Runs once when the start failed; `kind` names the error kind. */
+  readonly onFailed: (kind: string, message: string) => void;
+}
+
+export interface UnityBannerCallbacks {
+  onLoaded(placementId: string): void;
+  onClicked(placementId: string): void;
+  onFailed(placementId: string, kind: string, message: string): void;
+}
+
+export interface UnityBannerView {
+  /** Draws the view inside `host` and loads its ad; reports exactly one of loaded / failed. */
+  show(host: AdViewHost): void;
+  dispose(): void;
+}
+
+export interface UnityAdsPlugin {
+  /** Starts the SDK; reports exactly one of complete / failed. Nothing else waits for it. */
+  initialize(options: UnityInitOptions): void;
+  createBannerView(placementId: string, size: AdSize, callbacks: UnityBannerCallbacks): UnityBannerView;
+}
