@@ -24,6 +24,12 @@ export interface HistoryHost {
   popEntry(): void;
   /** Register the system back handler; the host has already stepped back one entry when it runs. */
   onSystemBack(handler: () => void): () => void;
+  /**
+   * A platform overlay (an interstitial, the consent form) takes the system back while it is up:
+   * the latest interceptor still registered runs instead of the app's handler, and the host keeps
+   * the app's entry. Returns the removal.
+   */
+  interceptSystemBack(interceptor: () => void): () => void;
   /** The system back was consumed without closing a route: put the top route's entry back. */
   restoreEntry(routeName: string | null): void;
   /** Back on the only route: leave the app. */
