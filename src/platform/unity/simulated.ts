@@ -1,14 +1,24 @@
 import type { AdSize } from '../admob/types';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createSimulatedUnityBannerView } from './simulatedBannerView';
 import type { UnityAdsPlugin, UnityBannerCallbacks, UnityBannerView, UnityInitOptions } from './types';
 
 /** Unity Ads on the browser target: a simulated network steered by the simulation settings. */
 export class SimulatedUnityAds implements UnityAdsPlugin {
-  constructor(private readonly deps: SimulatedNetworkDeps) {}
-  initialize(options: UnityInitOptions): void {
-    throw new Error(`SimulatedUnityAds.initialize(${options.gameId}): not simulated yet`);
+  private readonly network: SimulatedNetwork;
+
+  constructor(private readonly deps: SimulatedNetworkDeps) {
+    this.network = new SimulatedNetwork(deps, 'unity');
   }
+
+  initialize(options: UnityInitOptions): void {
+    const { gameId, testMode, firebaseTestLabMode } = options;
+    this.network.trace('initialize', { gameId, testMode, firebaseTestLabMode });
+    // A browser is never a Firebase Test Lab device, so the test-lab mode changes nothing here.
+    this.network.start(options.onComplete, (message) => options.onFailed('INTERNAL_ERROR', message));
+  }
+
   createBannerView(placementId: string, size: AdSize, callbacks: UnityBannerCallbacks): UnityBannerView {
     return createSimulatedUnityBannerView(this.deps, placementId, size, callbacks);
   }
