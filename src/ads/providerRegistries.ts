@@ -15,8 +15,17 @@ export class NativeProviderRegistry {
 /** Banner providers handed over by the ad set-up. As a navigation listener it never takes charge. */
 export class BannerProviderRegistry implements NavigationListener {
   private readonly list: BannerProviderConfig[] = [];
+  // Beside the configuration records, which are never modified.
+  private readonly owned = new WeakSet<BannerProviderConfig>();
   add(provider: BannerProviderConfig): void {
     this.list.push(provider);
+  }
+  /** The provider records this registry as its owner. */
+  recordOwner(provider: BannerProviderConfig): void {
+    this.owned.add(provider);
+  }
+  owns(provider: BannerProviderConfig): boolean {
+    return this.owned.has(provider);
   }
   get providers(): readonly BannerProviderConfig[] {
     return this.list;

@@ -56,7 +56,7 @@ export class AppLovinInterstitialProvider implements InterstitialProvider {
     const { plugin, clock } = this.deps;
     // A readiness query that fails counts as one that never answers.
     const answer = await waitAtMost(plugin.isInterstitialReady(this.config.unitId), READINESS_ANSWER_BOUND_MS, clock).catch(
-      () => NO_ANSWER,
+      (): typeof NO_ANSWER => NO_ANSWER,
     );
     if (answer === NO_ANSWER) return this.owner?.showFailed(this);
     this.loaded = false;

@@ -121,7 +121,8 @@ describe('startUp', () => {
     await settle();
 
     expect(platform.logger.devLogged).toEqual(['Firebase init(analytics) failed', text]);
-    expect(services.navigationManager.listenerCount).toBe(0);
+    // The ad set-up's two listeners (interstitial controller, banner registry), and no Firebase one.
+    expect(services.navigationManager.listenerCount).toBe(2);
     expect(attached).toHaveLength(1);
     expect(launchEvents(platform)).toHaveLength(1);
   });
