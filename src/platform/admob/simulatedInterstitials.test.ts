@@ -66,6 +66,15 @@ describe('SimulatedAdMob interstitials', () => {
     expect(creatives.onScreen).toBeUndefined();
   });
 
+  it('tells a close within the first frame after the impression', async () => {
+    const { deps, creatives, events, ad } = setUp();
+    deps.clock.advance(300);
+    ad().show();
+    creatives.onScreen!.answer();
+    await flushPromises();
+    expect(events).toEqual(['loaded', 'impression', 'closed']);
+  });
+
   it('fails to show an ad a second time', async () => {
     const { deps, creatives, events, ad } = setUp();
     deps.clock.advance(300);

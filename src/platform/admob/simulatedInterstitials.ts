@@ -34,6 +34,9 @@ class SimulatedInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | undefined;
   private state: 'ready' | 'showing' | 'used' | 'disposed' = 'ready';
   private creative: ShownCreative | undefined;
+  private displayed = false;
+  /** Closed within its first frame: the close is told after the impression, as the SDK orders them. */
+  private closedEarly = false;
 
   constructor(
     private readonly network: SimulatedNetwork,
@@ -63,8 +66,10 @@ class SimulatedInterstitialAd implements InterstitialAd {
       (creative) => {
         if (this.state === 'disposed') return creative.remove();
         this.creative = creative;
+        this.displayed = true;
         this.trace('impression');
         this.callbacks?.onImpression();
+        if (this.closedEarly) this.closed();
       },
       (error: unknown) => this.failToShow({ code: 0, message: `SimulatedInterstitialAd.show(): ${error instanceof Error ? error.message : String(error)}` }),
     );
@@ -80,6 +85,7 @@ class SimulatedInterstitialAd implements InterstitialAd {
 
   private closed(): void {
     if (this.state === 'disposed') return;
+    if (!this.displayed) return void (this.closedEarly = true);
     this.state = 'used';
     this.creative = undefined;
     this.trace('closed');

@@ -44,6 +44,16 @@ describe('SimulatedAppLovin interstitials', () => {
     expect(events).toEqual(['loaded from AppLovin', 'displayed', 'hidden']);
   });
 
+  it('tells a close within the first frame after "displayed"', async () => {
+    const { deps, creatives, applovin, events } = setUp();
+    applovin.loadInterstitial('unit-a');
+    deps.clock.advance(300);
+    applovin.showInterstitial('unit-a');
+    creatives.onScreen!.answer();
+    await flushPromises();
+    expect(events).toEqual(['loaded from AppLovin', 'displayed', 'hidden']);
+  });
+
   it.each([
     { why: 'show=applovin:fail', settings: { show: { admob: 'ok', applovin: 'fail' } as const }, load: true, code: -1 },
     { why: 'nothing has filled', settings: {}, load: false, code: -24 },

@@ -70,22 +70,27 @@ export class SimulatedAppLovin implements AppLovinPlugin {
     if (this.network.deps.settings.show.applovin === 'fail') {
       return this.displayFailed(adUnitId, { code: -1, message: 'Simulated show failure (show=applovin:fail)' });
     }
-    this.creatives
-      .showInterstitial('AppLovin MAX', () => {
-        this.trace('hidden', adUnitId);
-        this.listener?.onHidden(this.info(adUnitId));
-      })
-      .then(
-        () => {
-          this.trace('displayed', adUnitId);
-          this.listener?.onDisplayed(this.info(adUnitId));
-        },
-        (error: unknown) =>
-          this.displayFailed(adUnitId, {
-            code: -1,
-            message: `SimulatedAppLovin.showInterstitial(${adUnitId}): ${error instanceof Error ? error.message : String(error)}`,
-          }),
-      );
+    // A close within the creative's first frame is told after "displayed", as the SDK orders them.
+    let displayed = false;
+    let hiddenEarly = false;
+    const hidden = () => {
+      if (!displayed) return void (hiddenEarly = true);
+      this.trace('hidden', adUnitId);
+      this.listener?.onHidden(this.info(adUnitId));
+    };
+    this.creatives.showInterstitial('AppLovin MAX', hidden).then(
+      () => {
+        displayed = true;
+        this.trace('displayed', adUnitId);
+        this.listener?.onDisplayed(this.info(adUnitId));
+        if (hiddenEarly) hidden();
+      },
+      (error: unknown) =>
+        this.displayFailed(adUnitId, {
+          code: -1,
+          message: `SimulatedAppLovin.showInterstitial(${adUnitId}): ${error instanceof Error ? error.message : String(error)}`,
+        }),
+    );
   }
 
   /** Failures arrive on the event loop, like the SDK's. */

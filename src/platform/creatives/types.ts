@@ -15,7 +15,7 @@ export interface FullScreenCreatives {
   /**
    * Draws the interstitial of `networkName` over the app. Resolves once it is on screen; rejects
    * when it cannot be drawn. `onClosed` runs once, when the user closes it ("Close ad", Escape,
-   * system back).
+   * system back); that may be before the promise has resolved.
    */
   showInterstitial(networkName: string, onClosed: () => void): Promise<ShownCreative>;
   /** Draws the consent form over the app; `onAnswered` runs once with the user's choice. */
