@@ -26,6 +26,7 @@ test.describe('interstitials', () => {
     await expect(interstitial(page)).toBeVisible();
     await expect(interstitial(page).getByText('AdMob')).toBeVisible();
     await expect(interstitial(page).getByText('Test ad')).toBeVisible();
+    expect(await interstitial(page).evaluate((dialog) => dialog.matches(':modal'))).toBe(true);
     await expect(topScreen(page)).toHaveAttribute('data-route', D1);
     await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial(page)).toHaveCount(0);
@@ -104,6 +105,8 @@ test.describe('consent', () => {
       await openApp(page, { query: ['consent=required'] });
       await expect(consentForm(page)).toBeVisible();
       await expect(topScreen(page).getByRole('region', { name: 'Dashboard page' })).toBeAttached();
+      // Modal: the app behind it takes no input until it is answered.
+      expect(await consentForm(page).evaluate((dialog) => dialog.matches(':modal'))).toBe(true);
       const consent = consentForm(page).getByRole('button', { name: 'Consent', exact: true });
       await expect(consent).toBeFocused();
       await page.keyboard.press('Tab');
