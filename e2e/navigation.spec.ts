@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { D1, navigationEvents, openApp, readTrace, systemBack, topScreen, touchDrag } from './support/app';
+import { D1, NO_ADS, navigationEvents, openApp, readTrace, systemBack, topScreen, touchDrag } from './support/app';
 
 const D1_TILES = [
   'Volvo B11r Sleeper TAT',
@@ -12,7 +12,7 @@ const D1_TILES = [
 ];
 
 async function openD1(page: Page) {
-  await openApp(page);
+  await openApp(page, { query: [NO_ADS] });
   await topScreen(page).getByRole('button', { name: 'cover' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', D1);
 }
@@ -87,7 +87,7 @@ test('the drawer opens by edge swipe on D0, lists its items and the About entry,
 });
 
 test('a drawer item closes the drawer and navigates to its page', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, { query: [NO_ADS] });
   await openDrawer(page);
   await page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button', { name: 'Hanif Volvo B9R' }).click();
   await expect(page.getByRole('navigation', { name: 'Navigation drawer' })).toBeHidden();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STATS_HOST, navigationEvents, openApp, readTrace, topScreen } from './support/app';
+import { NO_ADS, STATS_HOST, navigationEvents, openApp, readTrace, topScreen } from './support/app';
 
 function recordPings(page: Page): URL[] {
   const pings: URL[] = [];
@@ -35,7 +35,7 @@ test('the first ping carries _v, a, l=1, f=0 and _cb in that order; a return to 
 });
 
 test('the trace shows one "v3-navigation" per navigation', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, { query: [NO_ADS] });
   await topScreen(page).getByRole('button', { name: 'cover' }).click();
   await topScreen(page).getByRole('button', { name: 'Dashboard button' }).click();
   await expect(topScreen(page)).toHaveAttribute('data-route', '/dashboard_1713269654_4bfb2ed569');

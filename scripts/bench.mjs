@@ -65,9 +65,11 @@ async function heapAfterNavigations() {
   await page.goto(`http://127.0.0.1:${PORT}/#/dashboard_1712565295_6f027c1c72`);
   const screen = page.locator('.route-layer:not([hidden])');
   const tile = screen.getByRole('button', { name: 'Anand Travel Veera V7' });
+  // Ads stay on, so their objects count too: an interstitial is closed as soon as it is in the way.
+  const interstitial = page.getByRole('dialog', { name: 'Interstitial ad' });
+  await page.addLocatorHandler(interstitial, () => interstitial.getByRole('button', { name: 'Close ad' }).click());
   const roundTrip = async () => {
     await tile.click();
-    await screen.getByRole('region', { name: 'Web view page' }).waitFor();
     await screen.getByRole('button', { name: 'Back' }).click();
     await tile.waitFor();
   };

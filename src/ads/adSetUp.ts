@@ -1,41 +1,81 @@
+import type { AdProviderConfig } from '../app/config/types';
 import type { AppServices } from '../app/services';
 import type { DebugPrint } from '../app/startup/debugPrint';
-import { StatsClient, type MinGapTarget } from '../stats/statsClient';
 import { adsInitializationErrorEntries } from '../stats/analyticsEvents';
-import { handOverBannerProviders, handOverNativeProviders } from './providerHandOver';
-import { startUnityAds } from './startUnityAds';
+import { StatsClient } from '../stats/statsClient';
+import { startConsentStep } from './consentStep';
+import { createInterstitialProvider } from './interstitials/createInterstitialProvider';
+import { InterstitialController } from './interstitials/interstitialController';
+import { providerNetwork } from './networks';
+import { initializeAdMob, initializeAppLovin, startUnityAds } from './sdkStarts';
 
 /** Below this Android API level no ad network is started. */
 export const MIN_AD_API_LEVEL = 20;
 
 /**
- * The one-time ad set-up. Statistics are created first, on every device, so they run even where
- * ads are off. The banner and native providers are handed over; network SDKs, consent and the
- * interstitials join here as they are built. Never fails.
+ * The one-time ad set-up, in order: interstitial controller and statistics client, the API-level
+ * stop, consent, the AppLovin MAX and AdMob starts, then the providers handed to the native
+ * registry, the interstitial controller and the banner registry. Never fails: the first error ends
+ * it and is reported.
  */
 export async function runAdSetUp(services: AppServices, debugPrint: DebugPrint): Promise<void> {
-  const { config, platform } = services;
+  const { config, platform, navigationManager } = services;
+  const { clock, logger } = platform;
   try {
-    // The interstitial pacing the statistics client writes the remote minimum gap into.
-    const interstitialPacing: MinGapTarget = { minGapMs: config.interstitialIntervalMs };
-    const stats = StatsClient.create(config.statsServer, interstitialPacing, {
+    // The controller holds the configured gap before the statistics client exists, so a gap the
+    // server sends is never replaced by the default.
+    const controller = new InterstitialController(config.interstitialIntervalMs, {
+      clock,
+      random: platform.random,
+      analytics: services.analytics,
+      statsServer: config.statsServer,
+    });
+    const stats = StatsClient.create(config.statsServer, controller, {
       http: platform.http,
-      clock: platform.clock,
+      clock,
       random: platform.random,
       lifecycle: platform.lifecycle,
-      logger: platform.logger,
+      logger,
     });
+    controller.useStatsClient(stats);
     services.statistics.hold(stats);
 
     const apiLevel = await platform.device.apiLevel();
     if (apiLevel < MIN_AD_API_LEVEL) return;
 
-    handOverNativeProviders(config.nativeProviders, services.nativeProviders);
-    handOverBannerProviders(config.bannerProviders, services.bannerProviders, services.navigationManager, (provider) =>
-      startUnityAds(platform.unity, platform.logger, provider),
-    );
+    const union: readonly AdProviderConfig[] = [...config.nativeProviders, ...config.bannerProviders, ...config.interstitialProviders];
+    const firstOfAdMobOrAppLovin = union.find((p) => providerNetwork(p) === 'admob' || providerNetwork(p) === 'applovin');
+    if (firstOfAdMobOrAppLovin && providerNetwork(firstOfAdMobOrAppLovin) === 'admob') await startConsentStep(platform.admob.consent);
+
+    const firstAppLovin = union.find((p) => providerNetwork(p) === 'applovin');
+    if (firstAppLovin) await initializeAppLovin(platform.applovin, sdkKeyOf(firstAppLovin), clock, logger);
+    if (union.some((p) => providerNetwork(p) === 'admob')) await initializeAdMob(platform.admob.sdk, clock, logger);
+
+    for (const provider of config.nativeProviders) services.nativeProviders.add(provider);
+
+    if (config.interstitialProviders.length > 0) {
+      const deps = { admob: platform.admob, applovin: platform.applovin, clock, logger };
+      controller.setProviders(config.interstitialProviders.map((p) => createInterstitialProvider(p, deps)));
+      navigationManager.addListener(controller);
+      controller.start();
+    }
+
+    if (config.bannerProviders.length > 0) {
+      const registry = services.bannerProviders;
+      for (const provider of config.bannerProviders) registry.add(provider);
+      navigationManager.addListener(registry);
+      for (const provider of config.bannerProviders) {
+        registry.recordOwner(provider);
+        if (provider.kind === 'UnityBannerConfig') startUnityAds(platform.unity, provider, logger);
+      }
+    }
   } catch (error) {
     void services.analytics.captureError(error, error instanceof Error ? error.stack : undefined, adsInitializationErrorEntries(error));
     debugPrint(String(error));
   }
+}
+
+function sdkKeyOf(provider: AdProviderConfig): string {
+  if (provider.kind !== 'AppLovinInterstitialConfig') throw new Error(`sdkKeyOf(${provider.kind}): not an AppLovin MAX provider`);
+  return provider.sdkKey;
 }

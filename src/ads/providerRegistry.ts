@@ -1,3 +1,4 @@
+import type { BannerProviderConfig } from '../app/config/types';
 import type { NavigationListener } from '../app/navigation/types';
 
 /**
@@ -21,4 +22,18 @@ export class ProviderRegistry<T> implements NavigationListener {
   }
 
   navigated(): void {}
+}
+
+/** The banner registry: each provider it holds records it as its owner. */
+export class BannerProviderRegistry extends ProviderRegistry<BannerProviderConfig> {
+  // Beside the configuration records, which are never modified.
+  private readonly owned = new WeakSet<BannerProviderConfig>();
+
+  recordOwner(provider: BannerProviderConfig): void {
+    this.owned.add(provider);
+  }
+
+  owns(provider: BannerProviderConfig): boolean {
+    return this.owned.has(provider);
+  }
 }

@@ -1,10 +1,10 @@
-import type { ProviderRegistry } from '../ads/providerRegistry';
+import type { BannerProviderRegistry, ProviderRegistry } from '../ads/providerRegistry';
 import type { RatePromptHook } from '../engagement/ratePrompt';
 import type { Platform } from '../platform/platform';
 import type { Analytics } from '../stats/analytics';
 import type { StatsClientHolder } from '../stats/statsClientHolder';
 import type { AppStateContainer } from './appState';
-import type { AppConfig, BannerProviderConfig, NativeProviderConfig } from './config/types';
+import type { AppConfig, NativeProviderConfig } from './config/types';
 import type { NavigationManager } from './navigation/navigationManager';
 
 /** The process-wide objects, created once by start-up and handed to the UI through one context. */
@@ -15,7 +15,7 @@ export interface AppServices {
   readonly navigationManager: NavigationManager;
   readonly ratePrompt: RatePromptHook;
   readonly nativeProviders: ProviderRegistry<NativeProviderConfig>;
-  readonly bannerProviders: ProviderRegistry<BannerProviderConfig>;
+  readonly bannerProviders: BannerProviderRegistry;
   /** Filled by the ad set-up; closed when the app root goes away. */
   readonly statistics: StatsClientHolder;
   /** App-wide state holders around the UI root (language settings). */

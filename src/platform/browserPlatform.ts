@@ -2,6 +2,7 @@ import { BrowserAssetBundle } from './assetBundle/browser';
 import { SimulatedAdMob } from './admob/simulated';
 import { SimulatedAppLovin } from './applovin/simulated';
 import { browserClock, browserRandom } from './clock/browser';
+import { lazyFullScreenCreatives } from './creatives/browser';
 import { BrowserDeviceInfo } from './device/browser';
 import { SentryErrorReportClient } from './errorReport/browser';
 import { BrowserFirebase } from './firebase/browser';
@@ -29,6 +30,8 @@ export function createBrowserPlatform(): Platform {
   const { settings, problems } = parseSimulation(window.location.search);
   for (const problem of problems) logger.devLog(problem);
   const networks = { settings, clock: browserClock, random: browserRandom, trace };
+  const history = new BrowserHistoryHost();
+  const creatives = lazyFullScreenCreatives(history);
   return {
     trace,
     logger,
@@ -43,9 +46,9 @@ export function createBrowserPlatform(): Platform {
     errorReport: new SentryErrorReportClient(trace),
     firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
     flurry: new SimulatedFlurry(trace),
-    history: new BrowserHistoryHost(),
-    admob: new SimulatedAdMob(networks),
-    applovin: new SimulatedAppLovin(networks),
+    history,
+    admob: new SimulatedAdMob(networks, creatives),
+    applovin: new SimulatedAppLovin(networks, creatives),
     unity: new SimulatedUnityAds(networks),
     navigatorObservers: [traceNavigatorObserver(trace)],
   };

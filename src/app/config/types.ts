@@ -42,21 +42,8 @@ export interface BorderStyle {
   readonly radius: number;
 }
 
-/** Text naming an ad network and format ("adMobBanner", ...). Unknown ids simply match nothing. */
+/** Text naming an ad network and format ("adMobBanner", ...); their meanings are in src/ads/networks.ts. */
 export type NetworkId = string;
-
-export const KNOWN_NETWORK_IDS: readonly NetworkId[] = [
-  'adMobBanner',
-  'applovinBanner',
-  'unityBanner',
-  'adMobInterstitial',
-  'applovinInterstitial',
-  'unityInterstitial',
-  'startioInterstitial',
-  'adMobNative',
-  'facebookNative',
-  'startioNative',
-];
 
 // ---------------------------------------------------------------------------------------------
 // Theme

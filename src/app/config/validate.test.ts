@@ -126,6 +126,16 @@ describe('validateAppConfig', () => {
       'interstitialProviders[2]: AdMobBannerConfig has network id "adMobBanner", which is not an interstitial network',
     ],
     [
+      'a provider whose record kind does not answer to its network id',
+      (c) => ((c.interstitialProviders[1] as { networkId: string }).networkId = 'adMobInterstitial'),
+      'interstitialProviders[1]: AppLovinInterstitialConfig has network id "adMobInterstitial", which AdMobInterstitialConfig answers to',
+    ],
+    [
+      'a provider on a network id no provider answers to',
+      (c) => ((c.interstitialProviders[0] as { networkId: string }).networkId = 'unityInterstitial'),
+      'interstitialProviders[0]: AdMobInterstitialConfig has network id "unityInterstitial", which no provider answers to',
+    ],
+    [
       'a drawer item to nowhere',
       (c) => {
         const item = c.drawer.items[0];

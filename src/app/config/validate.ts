@@ -2,7 +2,7 @@
 // names must exist and fit, so nothing fails quietly at run time. Returns one message per fault.
 import { findPage, findPageEntry, resolveGridItem, type AdFormat } from './lookup';
 import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry } from './types';
-import { KNOWN_NETWORK_IDS } from './types';
+import { networkMeaning } from '../../ads/networks';
 
 const ROUTE_FORMS: Readonly<Record<PageConfig['kind'], { pattern: RegExp; form: string }>> = {
   DashboardPageConfig: { pattern: /^\/dashboard_\d+_[0-9a-f]{10}$/, form: '/dashboard_<digits>_<10 lower hex>' },
@@ -15,11 +15,10 @@ const COMPONENT_KEY_FORMS = {
   dashboardbutton: /^dashboardbutton_\d+_[0-9a-f]{10}$/,
 };
 
-/** Network ids name their format last: "adMobBanner", "startioInterstitial", "facebookNative". */
-const FORMATS: Readonly<Record<AdFormat, { suffix: string; name: string }>> = {
-  banner: { suffix: 'Banner', name: 'a banner' },
-  interstitial: { suffix: 'Interstitial', name: 'an interstitial' },
-  native: { suffix: 'Native', name: 'a native' },
+const FORMAT_NAMES: Readonly<Record<AdFormat, string>> = {
+  banner: 'a banner',
+  interstitial: 'an interstitial',
+  native: 'a native',
 };
 
 const PAGE_LISTS = [
@@ -75,10 +74,9 @@ function checkPage(page: PageConfig, assetExists: (path: string) => boolean): st
   }
   for (const [list, format] of PAGE_LISTS) {
     for (const id of page[list] ?? []) {
-      if (!KNOWN_NETWORK_IDS.includes(id)) problems.push(`${where}: ${list} lists unknown network id "${id}"`);
-      else if (!id.endsWith(FORMATS[format].suffix)) {
-        problems.push(`${where}: ${list} lists "${id}", which is not ${FORMATS[format].name} network`);
-      }
+      const meaning = networkMeaning(id);
+      if (!meaning) problems.push(`${where}: ${list} lists unknown network id "${id}"`);
+      else if (meaning.format !== format) problems.push(`${where}: ${list} lists "${id}", which is not ${FORMAT_NAMES[format]} network`);
     }
   }
   return problems;
@@ -150,10 +148,12 @@ function checkDrawer(config: AppConfig): string[] {
 
 function checkProviders(config: AppConfig): string[] {
   return PROVIDER_LISTS.flatMap(([list, format]) =>
-    (config[list] as readonly AdProviderConfig[]).flatMap((provider, i) =>
-      KNOWN_NETWORK_IDS.includes(provider.networkId) && provider.networkId.endsWith(FORMATS[format].suffix)
-        ? []
-        : [`${list}[${i}]: ${provider.kind} has network id "${provider.networkId}", which is not ${FORMATS[format].name} network`],
-    ),
+    (config[list] as readonly AdProviderConfig[]).flatMap((provider, i) => {
+      const where = `${list}[${i}]: ${provider.kind} has network id "${provider.networkId}"`;
+      const meaning = networkMeaning(provider.networkId);
+      if (meaning?.format !== format) return [`${where}, which is not ${FORMAT_NAMES[format]} network`];
+      if (meaning.providerKind !== provider.kind) return [`${where}, which ${meaning.providerKind ?? 'no provider'} answers to`];
+      return [];
+    }),
   );
 }

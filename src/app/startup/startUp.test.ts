@@ -117,20 +117,14 @@ describe('startUp', () => {
   ])('writes two developer-log entries and adds no listener when Firebase $step fails; the UI still starts', async ({ fail, text }) => {
     const platform = createFakePlatform();
     fail(platform);
-    let adListeners: number | undefined;
-    const { c, attached } = collaborators(platform, {
-      runAdSetUp: async (services) => {
-        await runAdSetUp(services, () => {});
-        adListeners = services.navigationManager.listenerCount;
-      },
-    });
+    const { c, attached } = collaborators(platform);
 
     const services = await startUp(c);
     await settle();
 
     expect(platform.logger.devLogged).toEqual(['Firebase init(analytics) failed', text]);
-    // Only the ad set-up's own listeners.
-    expect(services.navigationManager.listenerCount).toBe(adListeners);
+    // The ad set-up's two listeners (interstitial controller, banner registry), and no Firebase one.
+    expect(services.navigationManager.listenerCount).toBe(2);
     expect(attached).toHaveLength(1);
     expect(launchEvents(platform)).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { ProviderRegistry } from '../../ads/providerRegistry';
+import { BannerProviderRegistry, ProviderRegistry } from '../../ads/providerRegistry';
 import type { RatePromptHook } from '../../engagement/ratePrompt';
 import type { FirebaseAnalyticsHandle } from '../../platform/firebase/types';
 import type { Platform } from '../../platform/platform';
@@ -7,7 +7,7 @@ import { ANALYTICS_EVENTS, appLaunchParams } from '../../stats/analyticsEvents';
 import { setUpFlurry } from '../../stats/flurrySetup';
 import { StatsClientHolder } from '../../stats/statsClientHolder';
 import { AppStateContainer } from '../appState';
-import type { AppConfig, BannerProviderConfig, NativeProviderConfig } from '../config/types';
+import type { AppConfig, NativeProviderConfig } from '../config/types';
 import { createAppNavigator } from '../navigation/appNavigation';
 import { NavigationManager } from '../navigation/navigationManager';
 import type { AppNavigator } from '../navigation/navigator';
@@ -53,7 +53,7 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     navigationManager: new NavigationManager(analytics),
     ratePrompt: c.ratePrompt,
     nativeProviders: new ProviderRegistry<NativeProviderConfig>(),
-    bannerProviders: new ProviderRegistry<BannerProviderConfig>(),
+    bannerProviders: new BannerProviderRegistry(),
     statistics: new StatsClientHolder(),
     appState: new AppStateContainer(config.languageSettings),
   };

@@ -1,30 +1,40 @@
+import type { FullScreenCreatives } from '../creatives/types';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { SimulatedBannerAds } from './simulatedBanners';
+import { SimulatedConsentService } from './simulatedConsent';
+import { SimulatedInterstitialAds } from './simulatedInterstitials';
 import { SimulatedNativeAds } from './simulatedNatives';
-import type { AdMobPlugin, AdMobSdk, ConsentService, InterstitialAds } from './types';
+import type { AdapterStatus, AdMobPlugin, AdMobSdk } from './types';
 
-const notYet = (what: string) => () => {
-  throw new Error(`SimulatedAdMob.${what}: not simulated yet`);
-};
+/** The adapters the simulated SDK reports once started. */
+export const SIMULATED_ADMOB_ADAPTERS: readonly AdapterStatus[] = [
+  { name: 'com.google.android.gms.ads.MobileAds', description: 'Ready (simulated network)' },
+];
 
 /** AdMob on the browser target: a simulated network steered by the simulation settings. */
 export class SimulatedAdMob implements AdMobPlugin {
   readonly sdk: AdMobSdk;
-  readonly consent: ConsentService;
-  readonly interstitials: InterstitialAds;
+  readonly consent: SimulatedConsentService;
+  readonly interstitials: SimulatedInterstitialAds;
   readonly banners: SimulatedBannerAds;
   readonly natives: SimulatedNativeAds;
 
-  constructor(deps: SimulatedNetworkDeps) {
-    this.sdk = { initialize: async () => notYet('sdk.initialize')() };
-    this.consent = {
-      requestConsentInfoUpdate: notYet('consent.requestConsentInfoUpdate'),
-      isConsentFormAvailable: async () => notYet('consent.isConsentFormAvailable')(),
-      loadConsentForm: notYet('consent.loadConsentForm'),
-      getConsentStatus: async () => notYet('consent.getConsentStatus')(),
-      deleteOutdatedConsentString: async () => notYet('consent.deleteOutdatedConsentString')(),
+  constructor(deps: SimulatedNetworkDeps, creatives: FullScreenCreatives) {
+    const network = new SimulatedNetwork(deps, 'admob');
+    this.sdk = {
+      initialize: () => {
+        network.trace('initialize');
+        return new Promise((resolve, reject) =>
+          network.start(
+            () => resolve(SIMULATED_ADMOB_ADAPTERS),
+            (message) => reject(new Error(`SimulatedAdMob.sdk.initialize(): ${message}`)),
+          ),
+        );
+      },
     };
-    this.interstitials = { load: notYet('interstitials.load') };
+    this.consent = new SimulatedConsentService(network, creatives);
+    this.interstitials = new SimulatedInterstitialAds(network, creatives);
     this.banners = new SimulatedBannerAds(deps);
     this.natives = new SimulatedNativeAds(deps);
   }

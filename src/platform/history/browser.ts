@@ -13,6 +13,9 @@ export class BrowserHistoryHost implements HistoryHost {
   private depth = 1;
   private expectedPops = 0;
   private handler: (() => void) | undefined;
+  private readonly interceptors: (() => void)[] = [];
+  /** The address of the entry at each depth, to put an intercepted entry back as it was. */
+  private readonly entryUrls: string[];
   private readonly baseUrl: string;
 
   constructor(private readonly win: Window = window) {
@@ -22,6 +25,7 @@ export class BrowserHistoryHost implements HistoryHost {
     this.baseUrl = url.href.replace(/#$/, '');
     win.history.replaceState({ quillmarshDepth: 0 } satisfies EntryState, '');
     win.history.pushState({ quillmarshDepth: 1 } satisfies EntryState, '');
+    this.entryUrls = [win.location.href, win.location.href];
     win.addEventListener('popstate', this.onPopState);
   }
 
@@ -33,8 +37,7 @@ export class BrowserHistoryHost implements HistoryHost {
   }
 
   pushEntry(routeName: string | null): void {
-    this.depth++;
-    this.win.history.pushState({ quillmarshDepth: this.depth } satisfies EntryState, '', this.urlFor(routeName));
+    this.pushAt(this.depth + 1, this.urlFor(routeName));
   }
 
   popEntry(): void {
@@ -51,8 +54,15 @@ export class BrowserHistoryHost implements HistoryHost {
   }
 
   restoreEntry(routeName: string | null): void {
-    this.depth++;
-    this.win.history.pushState({ quillmarshDepth: this.depth } satisfies EntryState, '', this.urlFor(routeName));
+    this.pushAt(this.depth + 1, this.urlFor(routeName));
+  }
+
+  interceptSystemBack(interceptor: () => void): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const i = this.interceptors.lastIndexOf(interceptor);
+      if (i >= 0) this.interceptors.splice(i, 1);
+    };
   }
 
   finish(): void {
@@ -65,6 +75,13 @@ export class BrowserHistoryHost implements HistoryHost {
     return routeName === null ? undefined : `${this.baseUrl}#${routeName}`;
   }
 
+  /** An entry without an address of its own keeps the one below it. */
+  private pushAt(depth: number, url: string | undefined): void {
+    this.depth = depth;
+    this.entryUrls[depth] = url ?? this.entryUrls[depth - 1] ?? this.baseUrl;
+    this.win.history.pushState({ quillmarshDepth: depth } satisfies EntryState, '', this.entryUrls[depth]);
+  }
+
   private readonly onPopState = (event: PopStateEvent) => {
     const state = event.state as Partial<EntryState> | null;
     // Traversals inside a custom page's frame are the frame's own history, not ours.
@@ -73,9 +90,15 @@ export class BrowserHistoryHost implements HistoryHost {
       this.expectedPops--;
       return;
     }
-    if (state.quillmarshDepth < this.depth) {
-      this.depth = state.quillmarshDepth;
-      this.handler?.();
+    if (state.quillmarshDepth >= this.depth) return;
+    const interceptor = this.interceptors.at(-1);
+    if (interceptor) {
+      // The entry goes back first, so whatever the overlay's closing pushes lands above it.
+      this.pushAt(this.depth, this.entryUrls[this.depth]);
+      interceptor();
+      return;
     }
+    this.depth = state.quillmarshDepth;
+    this.handler?.();
   };
 }

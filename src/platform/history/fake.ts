@@ -5,6 +5,7 @@ export class FakeHistoryHost implements HistoryHost {
   finished = 0;
   restored = 0;
   private handler: (() => void) | undefined;
+  private readonly interceptors: (() => void)[] = [];
   constructor(private readonly launchRoute = '/') {}
   defaultRouteName(): string {
     return this.launchRoute;
@@ -19,6 +20,13 @@ export class FakeHistoryHost implements HistoryHost {
     this.handler = handler;
     return () => (this.handler = undefined);
   }
+  interceptSystemBack(interceptor: () => void): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const i = this.interceptors.lastIndexOf(interceptor);
+      if (i >= 0) this.interceptors.splice(i, 1);
+    };
+  }
   restoreEntry(routeName: string | null): void {
     this.restored++;
     this.entries.push(routeName);
@@ -26,8 +34,10 @@ export class FakeHistoryHost implements HistoryHost {
   finish(): void {
     this.finished++;
   }
-  /** The user pressed the system back: the host steps back one entry, then tells the app. */
+  /** The user pressed the system back: an overlay's interceptor takes it, else the host steps back one entry and tells the app. */
   systemBack(): void {
+    const interceptor = this.interceptors.at(-1);
+    if (interceptor) return interceptor();
     this.entries.pop();
     this.handler?.();
   }

@@ -27,6 +27,12 @@ export interface HistoryHost {
    * after the host has stepped back one entry. Nothing after the returned function is called.
    */
   onSystemBack(handler: () => void): () => void;
+  /**
+   * A platform overlay (an interstitial, the consent form) takes the system back while it is up:
+   * the latest interceptor still registered runs instead of the app's handler, and the host keeps
+   * the app's entry. Returns the removal.
+   */
+  interceptSystemBack(interceptor: () => void): () => void;
   /** The system back was consumed without closing a route: put the top route's entry back. */
   restoreEntry(routeName: string | null): void;
   /** Back on the only route: leave the app. The handler is told of nothing after this. */

@@ -1,21 +1,24 @@
 import type { AdSize } from '../admob/types';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createSimulatedUnityBannerView } from './simulatedBannerView';
 import type { UnityAdsPlugin, UnityBannerCallbacks, UnityBannerView, UnityInitOptions } from './types';
 
 /** Unity Ads on the browser target: a simulated network steered by the simulation settings. */
 export class SimulatedUnityAds implements UnityAdsPlugin {
-  constructor(private readonly deps: SimulatedNetworkDeps) {}
-  initialize(options: UnityInitOptions): void {
-    const { settings, clock, trace } = this.deps;
-    trace.emit({ kind: 'ad', network: 'unity', op: 'initialize', gameId: options.gameId, testMode: options.testMode });
-    const outcome = settings.init.unity;
-    if (outcome === 'hang') return;
-    clock.setTimeout(() => {
-      if (outcome === 'ok') options.onComplete();
-      else options.onFailed('INTERNAL_ERROR', `Simulated start failure for game ${options.gameId}`);
-    }, settings.latencyMs);
+  private readonly network: SimulatedNetwork;
+
+  constructor(private readonly deps: SimulatedNetworkDeps) {
+    this.network = new SimulatedNetwork(deps, 'unity');
   }
+
+  initialize(options: UnityInitOptions): void {
+    const { gameId, testMode, firebaseTestLabMode } = options;
+    this.network.trace('initialize', { gameId, testMode, firebaseTestLabMode });
+    // A browser is never a Firebase Test Lab device, so the test-lab mode changes nothing here.
+    this.network.start(options.onComplete, (message) => options.onFailed('INTERNAL_ERROR', message));
+  }
+
   createBannerView(placementId: string, size: AdSize, callbacks: UnityBannerCallbacks): UnityBannerView {
     return createSimulatedUnityBannerView(this.deps, placementId, size, callbacks);
   }

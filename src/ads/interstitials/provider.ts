@@ -1,0 +1,27 @@
+import type { InterstitialProviderConfig } from '../../app/config/types';
+
+/** What a provider reports back to the controller that owns it. */
+export interface InterstitialOwner {
+  /** The ad on screen closed: run the navigation held for it. */
+  resumePendingNavigation(): void;
+  /** The ad made an impression. */
+  reportImpression(provider: InterstitialProvider): void;
+  /** The ad asked for could not be shown. */
+  showFailed(provider: InterstitialProvider): void;
+}
+
+/**
+ * One configured interstitial unit with its run-time state (the configuration record itself is
+ * never modified). Idle is neither `loading` nor `loaded`.
+ */
+export interface InterstitialProvider {
+  readonly config: InterstitialProviderConfig;
+  owner: InterstitialOwner | undefined;
+  readonly loaded: boolean;
+  readonly loading: boolean;
+  /** Starts a load when idle; answers whether an ad is loaded. */
+  isReady(): boolean;
+  load(): void;
+  /** Asks the network to show the loaded ad; the outcome arrives through the owner. */
+  show(): void;
+}

@@ -1,0 +1,16 @@
+import type { HistoryHost } from '../history/types';
+import type { FullScreenCreatives } from './types';
+
+/** The creatives load on first use, so their code stays out of the start page's first JavaScript. */
+export function lazyFullScreenCreatives(history: Pick<HistoryHost, 'interceptSystemBack'>): FullScreenCreatives {
+  return {
+    async showInterstitial(networkName, onClosed) {
+      const { drawInterstitial } = await import('./interstitialCreative');
+      return drawInterstitial(document, history, networkName, onClosed);
+    },
+    async showConsentForm(onAnswered) {
+      const { drawConsentForm } = await import('./consentFormCreative');
+      return drawConsentForm(document, history, onAnswered);
+    },
+  };
+}

@@ -1,0 +1,60 @@
+import type { HistoryHost } from '../history/types';
+import { afterPaint, el, openModalDialog } from './modalDialog';
+import type { ShownCreative } from './types';
+
+/** A colour family per network, so a person previewing the app tells the two apart at a glance. */
+function toneOf(networkName: string): string {
+  return networkName.toLowerCase().startsWith('applovin') ? 'applovin' : 'admob';
+}
+
+/**
+ * The interstitial test creative: a full-screen dialog "Interstitial ad" with the network's name,
+ * a "Test ad" label and the "Close ad" button. Resolves once it has been painted.
+ */
+export async function drawInterstitial(
+  doc: Document,
+  history: Pick<HistoryHost, 'interceptSystemBack'>,
+  networkName: string,
+  onClosed: () => void,
+): Promise<ShownCreative> {
+  let closedByUser = false;
+  const userCloses = () => {
+    if (closedByUser) return;
+    closedByUser = true;
+    modal.close();
+    onClosed();
+  };
+  const modal = openModalDialog(doc, history, {
+    label: 'Interstitial ad',
+    className: `creative--interstitial creative--${toneOf(networkName)}`,
+    onDismiss: userCloses,
+    build: (dialog) => {
+      const close = el(doc, 'button', 'interstitial__close', el(doc, 'span', 'interstitial__close-mark', '✕'), 'Close ad');
+      close.type = 'button';
+      close.querySelector('span')!.setAttribute('aria-hidden', 'true');
+      close.addEventListener('click', userCloses);
+      const art = el(doc, 'div', 'interstitial__art', el(doc, 'span', 'interstitial__orb'), el(doc, 'span', 'interstitial__orb interstitial__orb--small'));
+      art.setAttribute('aria-hidden', 'true');
+      dialog.append(
+        el(
+          doc,
+          'div',
+          'interstitial',
+          el(doc, 'div', 'interstitial__bar', el(doc, 'span', 'creative__test-label', 'Test ad'), close),
+          el(
+            doc,
+            'div',
+            'interstitial__body',
+            art,
+            el(doc, 'p', 'interstitial__network', networkName),
+            el(doc, 'p', 'interstitial__headline', 'Full-screen interstitial'),
+            el(doc, 'p', 'interstitial__note', 'A test creative of the simulated network. Close it to go on to your page.'),
+          ),
+          el(doc, 'p', 'interstitial__footer', 'Simulated network · no real ad was requested'),
+        ),
+      );
+    },
+  });
+  await afterPaint(doc.defaultView ?? window);
+  return { remove: () => modal.close() };
+}

@@ -1,0 +1,43 @@
+import type { SimulatedNetworkDeps } from './networkDeps';
+import type { AdNetwork } from './settings';
+
+/** How long a simulated SDK start takes when it answers: quick, so a default start is not slowed. */
+export const SIMULATED_START_MS = 5;
+
+/** The helpers every simulated network shares: trace, answers on the platform clock, fill draws. */
+export class SimulatedNetwork {
+  constructor(
+    readonly deps: SimulatedNetworkDeps,
+    readonly network: AdNetwork,
+  ) {}
+
+  trace(op: string, detail: Readonly<Record<string, unknown>> = {}): void {
+    this.deps.trace.emit({ kind: 'ad', network: this.network, op, ...detail });
+  }
+
+  /** Runs `answer` on the event loop after `ms`, as an SDK's answer arrives. */
+  later(ms: number, answer: () => void): void {
+    this.deps.clock.setTimeout(answer, ms);
+  }
+
+  /** After the configured load latency: whether the load filled, drawn from the platform's random source. */
+  afterLoad(answer: (filled: boolean) => void): void {
+    this.later(this.deps.settings.latencyMs, () => answer(this.deps.random.next() < this.deps.settings.fill[this.network]));
+  }
+
+  /** The SDK start as `init=<network>:ok|fail|hang` says: `ok` and `fail` answer soon, `hang` never. */
+  start(onStarted: () => void, onFailed: (message: string) => void): void {
+    const outcome = this.deps.settings.init[this.network];
+    if (outcome === 'hang') return;
+    this.later(SIMULATED_START_MS, () => {
+      if (outcome === 'ok') {
+        this.trace('initialized');
+        onStarted();
+      } else {
+        const message = `Simulated start failure (init=${this.network}:fail)`;
+        this.trace('initializeFailed', { message });
+        onFailed(message);
+      }
+    });
+  }
+}
