@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../generated/appConfig';
+import { testAppConfig } from '../config/testConfig';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { FakeFlurry } from '../../platform/flurry/fake';
 import { createAnalytics } from '../../stats/analytics';
@@ -7,7 +7,7 @@ import type { PageConfig, PageKind } from '../config/types';
 import { NavigationManager, type RoutePusher } from './navigationManager';
 import type { NavigationListener } from './types';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => entry.page.kind === kind)!.page;
 const dashboard = pageOfKind('DashboardPageConfig');
 const customPage = pageOfKind('CustomPageConfig');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../generated/appConfig';
+import { testAppConfig } from '../config/testConfig';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { FakeFlurry } from '../../platform/flurry/fake';
 import { FakeHistoryHost } from '../../platform/history/fake';
@@ -10,7 +10,7 @@ import { NavigationManager } from './navigationManager';
 import { AppNavigator } from './navigator';
 import { RouteTracker, pagesByRoute } from './routeTracker';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => entry.page.kind === kind)!.page;
 const customPage = pageOfKind('CustomPageConfig');
 const aboutPage = pageOfKind('AboutPageConfig');
