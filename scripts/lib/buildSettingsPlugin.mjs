@@ -4,12 +4,22 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadAppSources } from './appModules.mjs';
 
-/** Settings without which a build reaches no real account: named in one warning, never shown. */
-export const ACCOUNT_SETTINGS = ['VITE_STATS_SIGNING_KEY', 'VITE_SENTRY_DSN'];
+/** Settings without which a build reaches no real account, and what a build lacking one does. */
+const ACCOUNT_SETTINGS = {
+  VITE_STATS_SIGNING_KEY: 'statistics requests carry a placeholder signature',
+  VITE_SENTRY_DSN: 'error reports are off',
+};
 
-export const missingAccountSettings = (env) => ACCOUNT_SETTINGS.filter((name) => !env[name]);
+/** One warning naming the missing settings (never a value), or undefined when all are set. */
+export function accountSettingsWarning(env) {
+  const missing = Object.keys(ACCOUNT_SETTINGS).filter((name) => !env[name]);
+  if (missing.length === 0) return undefined;
+  return `Build settings not set: ${missing.join(', ')}. In this build ${missing.map((name) => ACCOUNT_SETTINGS[name]).join(' and ')}.`;
+}
 
 export function buildSettingsPlugin() {
+  let resolved;
+  let warned = false;
   return {
     name: 'app-build-settings',
     async config(config, { isPreview }) {
@@ -21,12 +31,14 @@ export function buildSettingsPlugin() {
       return { define: { 'import.meta.env.FIREBASE_OPTIONS_PRESENT': JSON.stringify(present) } };
     },
     configResolved(config) {
-      if (config.command !== 'build') return;
-      const missing = missingAccountSettings(config.env);
-      if (missing.length === 0) return;
-      config.logger.warn(
-        `Build settings not set: ${missing.join(', ')}. This build uses placeholders: its statistics requests carry a placeholder signature and its error reports are off.`,
-      );
+      resolved = config;
+    },
+    // Once the configuration check has passed: a refused build needs no second message.
+    buildStart() {
+      if (resolved.command !== 'build' || warned) return;
+      warned = true;
+      const warning = accountSettingsWarning(resolved.env);
+      if (warning) resolved.logger.warn(warning);
     },
   };
 }
