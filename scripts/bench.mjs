@@ -11,7 +11,7 @@ import { preview } from 'vite';
 import { loadAppSources } from './lib/appModules.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const PORT = 4190;
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const sources = await loadAppSources();
 const BACKGROUND = sources.startImage(sources.buildAppConfig());
 const STATIC_PAGE = 'bench-static.html';
