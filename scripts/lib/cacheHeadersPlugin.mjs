@@ -1,11 +1,12 @@
 // Caching for `vite preview`: the build's content-hashed files never change, so browsers may keep
 // them for a year; everything else keeps the server's default (revalidate with its ETag).
-// Compression comes from vite preview itself.
+// Compression: scripts/lib/precompressPlugin.mjs.
 
 /** Vite names the files it emits `<name>-<8 character hash>.<ext>` under assets/. */
 const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
 
-export const isHashedAsset = (pathname) => HASHED.test(pathname);
+/** Also for a precompressed copy ("….js.br"). */
+export const isHashedAsset = (pathname) => HASHED.test(pathname.replace(/\.(?:br|gz)$/, ''));
 
 export function cacheHeadersPlugin() {
   return {

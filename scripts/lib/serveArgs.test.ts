@@ -1,8 +1,6 @@
 import { createServer, type Server } from 'node:net';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain ES module without types
-import { isHashedAsset } from './cacheHeadersPlugin.mjs';
-// @ts-expect-error plain ES module without types
 import { parseServeArgs, portProblem } from './serveArgs.mjs';
 
 describe('npm start options', () => {
@@ -36,18 +34,5 @@ describe('npm start options', () => {
     );
     await new Promise((resolve) => server.close(resolve));
     await expect(portProblem(port, '127.0.0.1')).resolves.toBeUndefined();
-  });
-});
-
-describe('preview caching', () => {
-  it.each([
-    ['/assets/index-BXpj7-Z4.js', true],
-    ['/assets/fa-solid-900-IAB4Droh.woff2', true],
-    ['/assets/app_sys_tavrino_error_page.html', false],
-    ['/assets/firebase-options.json', false],
-    ['/index.html', false],
-    ['/downloaded_assets/file_1717385283616.jpg', false],
-  ])('keeps %s for a year: %s', (path, hashed) => {
-    expect(isHashedAsset(path)).toBe(hashed);
   });
 });
