@@ -45,7 +45,7 @@ const read = (path: string) => readFileSync(join(first, path));
 describe('asset generator', () => {
   it('makes every asset the configuration names, so the validator finds nothing missing', () => {
     expect(validateAppConfig(config, (path) => assetFileExists(first, path)).map(formatProblem)).toEqual([]);
-    expect(firstRun.written).toEqual(expect.arrayContaining([ERROR_PAGE_ASSET, 'favicon.svg', 'icons/icon-192.png', 'icons/icon-512.png']));
+    expect(firstRun.written).toEqual(expect.arrayContaining([ERROR_PAGE_ASSET, 'favicon.png', 'icons/icon-192.png', 'icons/icon-512.png']));
   });
 
   it('writes the same bytes on every run, and a second run in place changes nothing', async () => {
@@ -61,6 +61,7 @@ describe('asset generator', () => {
     ['dashboard background', 'downloaded_assets/list.png', 'png', 360, 800, false],
     ['link picture', 'downloaded_assets/custompage_1_0000000001/link.jpg', 'jpeg', 400, 400, false],
     ['dashboard button picture', 'downloaded_assets/dashboardbutton_2_dddddddddd/back.png', 'png', 136, 136, true],
+    ['favicon', 'favicon.png', 'png', 48, 48, true],
     ['install icon', 'icons/icon-512.png', 'png', 512, 512, true],
   ])('draws the %s in the format its name says, at its size', async (_kind, path, format, width, height, alpha) => {
     const meta = await sharp(read(path)).metadata();

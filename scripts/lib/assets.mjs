@@ -4,13 +4,19 @@
 import { appIconArt, backgroundArt, buttonArt, coverArt, linkArt } from './artwork.mjs';
 import { customPageIndex, customPageMore, errorPage } from './pages.mjs';
 import { pictureFormat, renderPicture } from './render.mjs';
-import { GENERATOR_MARK } from './mark.mjs';
 
 const baseName = (path) => path.slice(path.lastIndexOf('/') + 1);
 const folderOf = (path) => path.slice(0, path.lastIndexOf('/') + 1);
 
-/** The files the app's shell needs besides the configured assets. */
-export const APP_ICON_FILES = { favicon: 'favicon.svg', icons: [['icons/icon-192.png', 192], ['icons/icon-512.png', 512]] };
+/**
+ * The app icon at the sizes the shell needs besides the configured assets. The favicon is a small
+ * PNG: an SVG favicon costs the first paint a rasterisation on the page's own time.
+ */
+export const APP_ICONS = [
+  ['favicon.png', 48],
+  ['icons/icon-192.png', 192],
+  ['icons/icon-512.png', 512],
+];
 
 /**
  * @param config AppConfig
@@ -76,7 +82,6 @@ export function planAssets(config, errorPageAsset) {
   });
 
   text(errorPageAsset, errorPage);
-  text(APP_ICON_FILES.favicon, () => appIconArt().toString(GENERATOR_MARK));
-  for (const [path, size] of APP_ICON_FILES.icons) picture(path, appIconArt, { size });
+  for (const [path, size] of APP_ICONS) picture(path, appIconArt, { size });
   return { files, skipped };
 }

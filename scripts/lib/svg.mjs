@@ -112,11 +112,9 @@ export class Svg {
     this.body.push(`<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="none" stroke="${colourHex(colour)}"${alpha} stroke-width="${num(width)}"/>`);
   }
 
-  /** The SVG document; `comment` goes in first (the generator's mark on files it makes). */
-  toString(comment) {
+  toString() {
     return [
       `<svg xmlns="http://www.w3.org/2000/svg" width="${this.width}" height="${this.height}" viewBox="0 0 ${this.width} ${this.height}">`,
-      comment ? `<!-- ${comment} -->` : '',
       this.defs.length ? `<defs>${this.defs.join('')}</defs>` : '',
       ...this.body,
       '</svg>',
