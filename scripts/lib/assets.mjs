@@ -18,58 +18,70 @@ export const APP_ICONS = [
   ['icons/icon-512.png', 512],
 ];
 
-/**
- * @param config AppConfig
- * @param errorPageAsset where the app looks for its error page
- * @returns {{ files: Map<string, () => Promise<Buffer>>, skipped: string[] }} asset path ("/"-separated,
- *   relative to public/) to its maker; `skipped` names pictures of a format the generator cannot draw
- */
-export function planAssets(config, errorPageAsset) {
+/** Adds makers to `files`, once per path; pictures of a format it cannot write go to `skipped`. */
+function collector() {
   const files = new Map();
   const skipped = [];
-  const picture = (path, art, options) => {
-    if (files.has(path)) return;
-    if (!pictureFormat(path)) skipped.push(`${path}: no picture format for its extension`);
-    else files.set(path, () => renderPicture(art(), path, options));
+  return {
+    files,
+    skipped,
+    picture(path, art, options) {
+      if (files.has(path)) return;
+      if (!pictureFormat(path)) skipped.push(`${path}: no picture format for its extension`);
+      else files.set(path, () => renderPicture(art(), path, options));
+    },
+    text(path, make) {
+      if (!files.has(path)) files.set(path, async () => Buffer.from(make()));
+    },
   };
-  const text = (path, make) => files.has(path) || files.set(path, async () => Buffer.from(make()));
+}
 
+/** The start page's background is the cover; the other dashboards' take the background tints in turn. */
+function planBackgrounds(config, add) {
   const pages = config.pages.map((entry) => entry.page);
-  const routeIndex = new Map(pages.map((page, i) => [page.route, i]));
-  const startPage = pages.find((page) => page.route === config.initialRoute);
-  if (startPage?.backgroundImage) picture(startPage.backgroundImage, coverArt, { quality: 80 });
-  const backgrounds = [...new Set(pages.flatMap((page) => (page.kind === 'DashboardPageConfig' && page.backgroundImage ? [page.backgroundImage] : [])))];
-  backgrounds
-    .filter((path) => path !== startPage?.backgroundImage)
-    .forEach((path, n) => picture(path, () => backgroundArt(baseName(path), n), { opaque: true }));
+  const cover = pages.find((page) => page.route === config.initialRoute)?.backgroundImage;
+  if (cover) add.picture(cover, coverArt, { quality: 80 });
+  const others = new Set(pages.flatMap((page) => (page.kind === 'DashboardPageConfig' && page.backgroundImage ? [page.backgroundImage] : [])));
+  others.delete(cover);
+  [...others].forEach((path, n) => add.picture(path, () => backgroundArt(baseName(path), n), { opaque: true }));
+}
 
+/** Link pictures show the page they lead to; dashboard buttons an arrow forward or a grid back. */
+function planComponentPictures(config, add) {
+  const pages = config.pages.map((entry) => entry.page);
+  const order = new Map(pages.map((page, i) => [page.route, i]));
   const customPages = pages.filter((page) => page.kind === 'CustomPageConfig');
-  /** Which dashboard shows each stored component: "<owner route> <key>" to the dashboard. */
-  const shownOn = new Map();
+  const shownOn = new Map(); // "<owner route> <key>" to the first dashboard whose grid shows it
   for (const page of pages) {
     if (page.kind !== 'DashboardPageConfig') continue;
-    for (const ref of page.gridItems) if (!shownOn.has(`${ref.ownerRoute} ${ref.componentKey}`)) shownOn.set(`${ref.ownerRoute} ${ref.componentKey}`, page);
+    for (const ref of page.gridItems) {
+      const id = `${ref.ownerRoute} ${ref.componentKey}`;
+      if (!shownOn.has(id)) shownOn.set(id, page);
+    }
   }
   for (const { page, components } of config.pages) {
     for (const [key, component] of Object.entries(components)) {
       if (component.kind === 'PageLinkButtonConfig' && component.backgroundImage) {
         const index = Math.max(0, customPages.indexOf(page));
-        picture(component.backgroundImage, () => linkArt(page, index), { quality: 82 });
+        add.picture(component.backgroundImage, () => linkArt(page, index), { quality: 82 });
       } else if (component.kind === 'DashboardButtonConfig') {
-        // An arrow when the button leads further into the app, a grid when it leads back.
         const from = shownOn.get(`${page.route} ${key}`);
-        const forward = !from || (routeIndex.get(page.route) ?? 0) > (routeIndex.get(from.route) ?? 0);
-        picture(component.image.path, () => buttonArt({ file: baseName(component.image.path), forward }));
+        const forward = !from || (order.get(page.route) ?? 0) > (order.get(from.route) ?? 0);
+        add.picture(component.image.path, () => buttonArt({ file: baseName(component.image.path), forward }));
       }
     }
   }
+}
 
-  customPages.forEach((page, i) => {
-    const entry = config.pages.find((e) => e.page === page);
+/** Two documents per custom page: its picture, the next page, the dashboard that shows it. */
+function planDocuments(config, add) {
+  const entries = config.pages.filter((entry) => entry.page.kind === 'CustomPageConfig');
+  const dashboards = new Map(config.pages.filter((e) => e.page.kind === 'DashboardPageConfig').map((e) => [e.page.route, e.page]));
+  entries.forEach(({ page, components }, i) => {
     const folder = folderOf(page.assetPath);
-    const link = Object.values(entry.components).find((c) => c.kind === 'PageLinkButtonConfig' && c.backgroundImage?.startsWith(folder));
-    const dashboard = Object.keys(entry.components).map((route) => pages[routeIndex.get(route)]).find((p) => p?.kind === 'DashboardPageConfig');
-    const next = customPages[(i + 1) % customPages.length];
+    const link = Object.values(components).find((c) => c.kind === 'PageLinkButtonConfig' && c.backgroundImage?.startsWith(folder));
+    const dashboard = Object.keys(components).map((route) => dashboards.get(route)).find(Boolean);
+    const next = entries[(i + 1) % entries.length].page;
     const document = {
       route: page.route,
       title: page.title,
@@ -77,11 +89,23 @@ export function planAssets(config, errorPageAsset) {
       next: { route: next.route, title: next.title },
       ...(dashboard ? { dashboard: { route: dashboard.route, title: dashboard.title } } : {}),
     };
-    text(page.assetPath, () => customPageIndex(document));
-    text(`${folder}more.html`, () => customPageMore(document));
+    add.text(page.assetPath, () => customPageIndex(document));
+    add.text(`${folder}more.html`, () => customPageMore(document));
   });
+}
 
-  text(errorPageAsset, errorPage);
-  for (const [path, size] of APP_ICONS) picture(path, appIconArt, { size });
-  return { files, skipped };
+/**
+ * @param config AppConfig
+ * @param errorPageAsset where the app looks for its error page
+ * @returns {{ files: Map<string, () => Promise<Buffer>>, skipped: string[] }} asset path ("/"-separated,
+ *   relative to public/) to its maker; `skipped` names pictures of a format the generator cannot draw
+ */
+export function planAssets(config, errorPageAsset) {
+  const add = collector();
+  planBackgrounds(config, add);
+  planComponentPictures(config, add);
+  planDocuments(config, add);
+  add.text(errorPageAsset, errorPage);
+  for (const [path, size] of APP_ICONS) add.picture(path, appIconArt, { size });
+  return { files: add.files, skipped: add.skipped };
 }
