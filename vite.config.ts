@@ -1,10 +1,33 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+// @ts-expect-error plain ES module without types
+import { badRequestPlugin } from './scripts/lib/badRequestPlugin.mjs';
+// @ts-expect-error plain ES module without types
+import { buildSettingsPlugin } from './scripts/lib/buildSettingsPlugin.mjs';
+// @ts-expect-error plain ES module without types
+import { cacheHeadersPlugin } from './scripts/lib/cacheHeadersPlugin.mjs';
+// @ts-expect-error plain ES module without types
+import { configCheckPlugin } from './scripts/lib/configCheckPlugin.mjs';
+// @ts-expect-error plain ES module without types
+import { precompressedPreviewPlugin, precompressPlugin } from './scripts/lib/precompressPlugin.mjs';
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // Multi-page: a missing file is a 404, never index.html (which would load the app inside a
+  // custom page's frame), in the dev server and in preview alike.
+  appType: 'mpa',
+  // Server middleware runs in plugin order: malformed paths are refused first, and the cache
+  // headers are chosen for the path asked for before it may be pointed at a precompressed copy.
+  plugins: [
+    react(),
+    configCheckPlugin(),
+    buildSettingsPlugin(),
+    precompressPlugin(),
+    badRequestPlugin(),
+    cacheHeadersPlugin(),
+    precompressedPreviewPlugin(),
+  ],
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  server: { port: 5173 },
+  server: { port: 5173, host: '127.0.0.1' },
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { D1, NO_ADS, navigationEvents, openApp, readTrace, systemBack, topScreen, touchDrag } from './support/app';
+import { loadAppConfig } from './support/appConfig';
 
 const D1_TILES = [
   'Volvo B11r Sleeper TAT',
@@ -70,8 +71,10 @@ test('the drawer opens by edge swipe on D0, lists its items and the About entry,
   await openApp(page);
   await openDrawer(page);
   const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
-  await expect(drawer.getByRole('button')).toHaveCount(36);
-  await expect(drawer.locator('.app-drawer__list').getByRole('separator')).toHaveCount(5);
+  const items = (await loadAppConfig()).drawer.items;
+  // One button per page item, then the drawer's own About entry.
+  await expect(drawer.getByRole('button')).toHaveCount(items.filter((item) => item.kind === 'DrawerPageItem').length + 1);
+  await expect(drawer.locator('.app-drawer__list').getByRole('separator')).toHaveCount(items.filter((item) => item.kind === 'DrawerDivider').length);
   await expect(drawer.getByRole('button').first()).toHaveAccessibleName('New Start');
   await expect(drawer.getByRole('button').last()).toHaveAccessibleName('About');
 

@@ -7,11 +7,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { startServer } from './serve.mjs';
+import { preview } from 'vite';
+import { loadAppSources } from './lib/appModules.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const PORT = 4190;
-const BACKGROUND = 'downloaded_assets/file_1717385283616.jpg';
+const PORT = Number(process.env.BENCH_PORT ?? 4190);
+const sources = await loadAppSources();
+const BACKGROUND = sources.startImage(sources.buildAppConfig());
 const STATIC_PAGE = 'bench-static.html';
 
 if (spawnSync('npx', ['vite', 'build'], { stdio: 'ignore' }).status !== 0) throw new Error('build failed');
@@ -19,7 +21,7 @@ writeFileSync(
   join('dist', STATIC_PAGE),
   `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><style>html,body{margin:0;height:100%;background:#1d1f1f}img{position:fixed;inset:0;width:100%;height:100%;object-fit:cover}</style><img src="${BACKGROUND}" alt="" elementtiming="page-background">`,
 );
-const server = await startServer({ root: 'dist', port: PORT });
+const server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
 const browser = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
 
 // Paint time of the element marked "page-background", relative to navigation start.
@@ -104,7 +106,7 @@ try {
   if (process.env.BENCH_HEAP !== '0') memory = await heapAfterNavigations();
 } finally {
   await browser.close();
-  server.close();
+  await server.close();
   rmSync(join('dist', STATIC_PAGE), { force: true });
 }
 

@@ -1,15 +1,18 @@
-// Generates the app's asset files (pictures, custom page documents, error page) into public/.
-// Deterministic: seeded randomness only, so a re-run leaves the committed files unchanged.
+// npm run assets: makes the asset files the app configuration names (pictures, custom page
+// documents, the error page, the app icon) under public/. Deterministic: a re-run leaves the
+// files unchanged. Files it did not make (without its mark) are never overwritten.
 import { statSync } from 'node:fs';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
-import { makeAssets } from './lib/assets.mjs';
+import { loadAppSources, PROJECT_ROOT } from './lib/appModules.mjs';
+import { planAssets } from './lib/assets.mjs';
+import { writeAssets } from './lib/writeAssets.mjs';
 
-export { makeAssets };
+const outDir = join(PROJECT_ROOT, 'public');
+const { buildAppConfig, ERROR_PAGE_ASSET } = await loadAppSources();
+const { files, skipped } = planAssets(buildAppConfig(), ERROR_PAGE_ASSET);
+const { written, unchanged, leftAlone } = await writeAssets(outDir, files);
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const outDir = fileURLToPath(new URL('../public/', import.meta.url));
-  const written = makeAssets(outDir);
-  const bytes = written.reduce((sum, path) => sum + statSync(join(outDir, path)).size, 0);
-  console.log(`Wrote ${written.length} asset files (${(bytes / 1024).toFixed(0)} KB) to ${outDir}`);
-}
+const kb = (paths) => (paths.reduce((sum, path) => sum + statSync(join(outDir, path)).size, 0) / 1024).toFixed(0);
+console.log(`${written.length} asset files written (${kb(written)} KB), ${unchanged.length} unchanged, under ${outDir}`);
+for (const path of leftAlone) console.log(`  left alone (not made by this generator): ${path}`);
+for (const line of skipped) console.log(`  not drawn: ${line}`);

@@ -1,9 +1,37 @@
-// npm start [-- --port N]: build the production app and serve it.
-import { spawnSync } from 'node:child_process';
-import { portFromArgs, startServer } from './serve.mjs';
+// npm start [-- --port N] [-- --host [address]]: build the production app and serve it with
+// vite preview (compression, caching headers, a 404 for a missing file).
+import { build, preview } from 'vite';
+import { busyPortMessage, parseServeArgs, portProblem } from './lib/serveArgs.mjs';
 
-const port = portFromArgs(process.argv.slice(2), 4173);
-const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-await startServer({ root: 'dist', port, host: '0.0.0.0' });
-console.log(`Quillmarsh Sampler is running on http://localhost:${port}/`);
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+let options;
+try {
+  options = parseServeArgs(process.argv.slice(2));
+} catch (error) {
+  fail(error.message);
+}
+const { port, host } = options;
+
+// A busy port is known at once, before a build that would be wasted.
+const problem = await portProblem(port, host);
+if (problem) fail(problem);
+
+try {
+  await build();
+} catch (error) {
+  // The configuration check's list, or the bundler's own report.
+  fail(error.message);
+}
+
+try {
+  const server = await preview({ preview: { port, host, strictPort: true } });
+  console.log('\n  Quillmarsh Sampler is running:');
+  server.printUrls();
+  if (host !== true) console.log('  (npm start -- --host shows it on the network too)');
+} catch (error) {
+  fail(/already in use/.test(error.message) ? busyPortMessage(port) : error.message);
+}

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_APPLOVIN_SDK_KEY?: string;
   readonly VITE_FLURRY_ANDROID_KEY?: string;
   readonly VITE_FLURRY_IOS_KEY?: string;
+  /** Set by the build: whether public/assets/firebase-options.json exists. */
+  readonly FIREBASE_OPTIONS_PRESENT?: boolean;
 }
 
 interface ImportMeta {

@@ -1,44 +1,111 @@
-// Builds every asset file of the app in memory and writes them under an output folder.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { buttonImage, coverImage, dashboardBackground, linkImage } from './artwork.mjs';
-import { CUSTOM_PAGES, DASHBOARDS, DASHBOARD_BUTTON_IMAGES, DASHBOARD_BUTTON_KEYS, ERROR_PAGE } from './assetTable.mjs';
+// Which asset files the app configuration names and how each is made: the start page's cover and
+// the dashboard backgrounds, the link and button pictures, two documents per custom page, the
+// error page, and the app icon. Everything comes from the configuration; nothing here names a page.
+import { appIconArt, backgroundArt, buttonArt, coverArt, linkArt } from './artwork.mjs';
 import { customPageIndex, customPageMore, errorPage } from './pages.mjs';
+import { pictureFormat, renderPicture } from './render.mjs';
 
-const ROOT = 'downloaded_assets';
+const baseName = (path) => path.slice(path.lastIndexOf('/') + 1);
+const folderOf = (path) => path.slice(0, path.lastIndexOf('/') + 1);
 
-/** @returns {Map<string, Buffer>} asset path (relative, "/"-separated) to file contents */
-export function buildAssets() {
+/**
+ * The app icon at the sizes the shell needs besides the configured assets. The favicon is a small
+ * PNG: an SVG favicon costs the first paint a rasterisation on the page's own time.
+ */
+export const APP_ICONS = [
+  ['favicon.png', 48],
+  ['icons/icon-192.png', 192],
+  ['icons/icon-512.png', 512],
+];
+
+/** Adds makers to `files`, once per path; pictures of a format it cannot write go to `skipped`. */
+function collector() {
   const files = new Map();
-  files.set(`${ROOT}/${DASHBOARDS.D0.background}`, coverImage());
-  const backgrounds = new Set(Object.values(DASHBOARDS).map((d) => d.background));
-  backgrounds.delete(DASHBOARDS.D0.background);
-  for (const file of backgrounds) files.set(`${ROOT}/${file}`, dashboardBackground(file));
-
-  CUSTOM_PAGES.forEach((page, index) => {
-    const folder = `${ROOT}/${page.id}`;
-    files.set(`${folder}/${page.linkImage}`, linkImage(page, index));
-    files.set(`${folder}/index.html`, Buffer.from(customPageIndex(page, index)));
-    files.set(`${folder}/more.html`, Buffer.from(customPageMore(page, index)));
-  });
-
-  // Which button shows which picture is the configuration's business: every folder gets all four.
-  const pictures = DASHBOARD_BUTTON_IMAGES.map((spec) => [spec.file, buttonImage(spec)]);
-  for (const key of DASHBOARD_BUTTON_KEYS) {
-    for (const [file, bytes] of pictures) files.set(`${ROOT}/${key}/${file}`, bytes);
-  }
-
-  files.set(ERROR_PAGE, Buffer.from(errorPage()));
-  return files;
+  const skipped = [];
+  return {
+    files,
+    skipped,
+    picture(path, art, options) {
+      if (files.has(path)) return;
+      if (!pictureFormat(path)) skipped.push(`${path}: no picture format for its extension`);
+      else files.set(path, () => renderPicture(art(), path, options));
+    },
+    text(path, make) {
+      if (!files.has(path)) files.set(path, async () => Buffer.from(make()));
+    },
+  };
 }
 
-/** Writes all assets under outDir (existing files of other names are left alone); returns their paths. */
-export function makeAssets(outDir) {
-  const files = buildAssets();
-  for (const [path, bytes] of files) {
-    const target = join(outDir, ...path.split('/'));
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, bytes);
+/** The start page's background is the cover; the other dashboards' take the background tints in turn. */
+function planBackgrounds(config, add) {
+  const pages = config.pages.map((entry) => entry.page);
+  const cover = pages.find((page) => page.route === config.initialRoute)?.backgroundImage;
+  if (cover) add.picture(cover, coverArt, { quality: 80 });
+  const others = new Set(pages.flatMap((page) => (page.kind === 'DashboardPageConfig' && page.backgroundImage ? [page.backgroundImage] : [])));
+  others.delete(cover);
+  [...others].forEach((path, n) => add.picture(path, () => backgroundArt(baseName(path), n), { opaque: true }));
+}
+
+/** Link pictures show the page they lead to; dashboard buttons an arrow forward or a grid back. */
+function planComponentPictures(config, add) {
+  const pages = config.pages.map((entry) => entry.page);
+  const order = new Map(pages.map((page, i) => [page.route, i]));
+  const customPages = pages.filter((page) => page.kind === 'CustomPageConfig');
+  const shownOn = new Map(); // "<owner route> <key>" to the first dashboard whose grid shows it
+  for (const page of pages) {
+    if (page.kind !== 'DashboardPageConfig') continue;
+    for (const ref of page.gridItems) {
+      const id = `${ref.ownerRoute} ${ref.componentKey}`;
+      if (!shownOn.has(id)) shownOn.set(id, page);
+    }
   }
-  return [...files.keys()];
+  for (const { page, components } of config.pages) {
+    for (const [key, component] of Object.entries(components)) {
+      if (component.kind === 'PageLinkButtonConfig' && component.backgroundImage) {
+        const index = Math.max(0, customPages.indexOf(page));
+        add.picture(component.backgroundImage, () => linkArt(page, index), { quality: 82 });
+      } else if (component.kind === 'DashboardButtonConfig') {
+        const from = shownOn.get(`${page.route} ${key}`);
+        const forward = !from || (order.get(page.route) ?? 0) > (order.get(from.route) ?? 0);
+        add.picture(component.image.path, () => buttonArt({ file: baseName(component.image.path), forward }));
+      }
+    }
+  }
+}
+
+/** Two documents per custom page: its picture, the next page, the dashboard that shows it. */
+function planDocuments(config, add) {
+  const entries = config.pages.filter((entry) => entry.page.kind === 'CustomPageConfig');
+  const dashboards = new Map(config.pages.filter((e) => e.page.kind === 'DashboardPageConfig').map((e) => [e.page.route, e.page]));
+  entries.forEach(({ page, components }, i) => {
+    const folder = folderOf(page.assetPath);
+    const link = Object.values(components).find((c) => c.kind === 'PageLinkButtonConfig' && c.backgroundImage?.startsWith(folder));
+    const dashboard = Object.keys(components).map((route) => dashboards.get(route)).find(Boolean);
+    const next = entries[(i + 1) % entries.length].page;
+    const document = {
+      route: page.route,
+      title: page.title,
+      ...(link ? { linkImage: baseName(link.backgroundImage) } : {}),
+      next: { route: next.route, title: next.title },
+      ...(dashboard ? { dashboard: { route: dashboard.route, title: dashboard.title } } : {}),
+    };
+    add.text(page.assetPath, () => customPageIndex(document));
+    add.text(`${folder}more.html`, () => customPageMore(document));
+  });
+}
+
+/**
+ * @param config AppConfig
+ * @param errorPageAsset where the app looks for its error page
+ * @returns {{ files: Map<string, () => Promise<Buffer>>, skipped: string[] }} asset path ("/"-separated,
+ *   relative to public/) to its maker; `skipped` names pictures of a format the generator cannot draw
+ */
+export function planAssets(config, errorPageAsset) {
+  const add = collector();
+  planBackgrounds(config, add);
+  planComponentPictures(config, add);
+  planDocuments(config, add);
+  add.text(errorPageAsset, errorPage);
+  for (const [path, size] of APP_ICONS) add.picture(path, appIconArt, { size });
+  return { files: add.files, skipped: add.skipped };
 }

@@ -1,10 +1,16 @@
 // The HTML documents among the app's assets: two files per custom page and the error page.
 // Self-contained (inline CSS, no external loads) so they render offline inside the web view.
-import { BUILDER_SCHEME, CUSTOM_PAGES, DASHBOARDS } from './assetTable.mjs';
-import { hashText, seededRandom } from './raster.mjs';
+// Each carries the generator's mark, so a later run replaces it only if nobody took the mark out.
+import { GENERATOR_MARK } from './mark.mjs';
+import { hashText, seededRandom } from './svg.mjs';
+
+const BUILDER_SCHEME = 'tavrinoV3://';
 
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** A builder link to a page (its route without the leading "/"), optionally to a file of its folder. */
+const builderLink = (route, file) => `${BUILDER_SCHEME}${route.slice(1)}${file ? `/${file}` : ''}`;
 
 const STYLE = `
 :root{color-scheme:dark;--bg:#121316;--card:#1d1f24;--text:#eceae4;--muted:#b3b0a8;--accent:#f8bf32}
@@ -28,6 +34,7 @@ ul.amenities{padding-left:20px;margin:0}
 
 function documentHtml(title, body) {
   return `<!doctype html>
+<!-- ${GENERATOR_MARK}: it rewrites files that carry this line. Delete the line to keep your own edits. -->
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -55,9 +62,13 @@ const CHASSIS = [
   [/Volvo/i, 'Volvo multi-axle', 'a rear-engined Volvo multi-axle chassis'],
 ];
 
-function coachFacts(page, index) {
+/**
+ * @param page { route, title, linkImage?: file name in the page's folder, next: { route, title },
+ *   dashboard?: { route, title } (the dashboard that shows its link) }
+ */
+function coachFacts(page) {
   const [, chassis, chassisText] = CHASSIS.find(([pattern]) => pattern.test(page.title)) ?? [null, 'Multi-axle coach', 'a rear-engined, air-suspended coach chassis'];
-  const random = seededRandom(hashText(page.id));
+  const random = seededRandom(hashText(page.route));
   const pick = (list) => list[Math.floor(random() * list.length)];
   // Cabin kinds: full sleeper, semi-sleeper (reclining seats only) and mixed sleeper-seater.
   const kind = /semi|samisleeper/i.test(page.title) ? 'semi' : /seater/i.test(page.title) ? 'mixed' : 'sleeper';
@@ -92,32 +103,32 @@ function coachFacts(page, index) {
       pick(['GPS tracking and CCTV', 'Emergency hammer and fire extinguisher on board']),
       pick(['Water bottle on boarding', 'Pillow and a bottle of water']),
     ],
-    next: CUSTOM_PAGES[(index + 1) % CUSTOM_PAGES.length],
-    dashboard: DASHBOARDS[page.dashboard],
   };
 }
 
-export function customPageIndex(page, index) {
-  const f = coachFacts(page, index);
+const backLink = (page) =>
+  page.dashboard ? `<li><a href="${builderLink(page.dashboard.route)}">Back to ${escapeHtml(page.dashboard.title)}</a></li>\n` : '';
+
+export function customPageIndex(page) {
+  const f = coachFacts(page);
   const title = escapeHtml(page.title);
+  const picture = page.linkImage ? `<img src="${escapeHtml(page.linkImage)}" width="400" height="400" alt="${title}">\n` : '';
   return documentHtml(page.title, `<p class="tag">Sleeper coach · ${escapeHtml(f.chassis)}</p>
 <h1>${title}</h1>
-<img src="${page.linkImage}" width="400" height="400" alt="${title}">
-<h2>About this coach</h2>
+${picture}<h2>About this coach</h2>
 <p>The ${title} is built on ${escapeHtml(f.chassisText)}. It works the overnight run ${escapeHtml(f.route)}, leaving at ${f.departure} and arriving early the next morning.</p>
 <p>Inside, the cabin is laid out as ${escapeHtml(f.layout.charAt(0).toLowerCase() + f.layout.slice(1))}, with ${escapeHtml(f.capacity)} in all. ${escapeHtml(f.comfort)}</p>
 <h2>Explore</h2>
 <ul class="links">
 <li><a href="more.html">Specs and amenities<small>Layout, size and what is on board</small></a></li>
-<li><a href="${BUILDER_SCHEME}${page.id}/more.html">Specs in a new page<small>Opens the same sheet on its own screen</small></a></li>
-<li><a href="${BUILDER_SCHEME}${f.next.id}">Next coach: ${escapeHtml(f.next.title)}</a></li>
-<li><a href="${BUILDER_SCHEME}${f.dashboard.id}">Back to ${escapeHtml(f.dashboard.name)}</a></li>
-<li><a href="https://en.wikipedia.org/wiki/Sleeper_bus">Sleeper buses on Wikipedia<small>Opens in your browser</small></a></li>
+<li><a href="${builderLink(page.route, 'more.html')}">Specs in a new page<small>Opens the same sheet on its own screen</small></a></li>
+<li><a href="${builderLink(page.next.route)}">Next coach: ${escapeHtml(page.next.title)}</a></li>
+${backLink(page)}<li><a href="https://en.wikipedia.org/wiki/Sleeper_bus">Sleeper buses on Wikipedia<small>Opens in your browser</small></a></li>
 </ul>`);
 }
 
-export function customPageMore(page, index) {
-  const f = coachFacts(page, index);
+export function customPageMore(page) {
+  const f = coachFacts(page);
   const rows = [
     ['Chassis', f.chassis],
     ['Layout', f.layout],
@@ -139,8 +150,7 @@ ${f.amenities.map((a) => `<li>${escapeHtml(a)}</li>`).join('\n')}
 <h2>More</h2>
 <ul class="links">
 <li><a href="index.html">Back to the coach</a></li>
-<li><a href="${BUILDER_SCHEME}${f.dashboard.id}">Back to ${escapeHtml(f.dashboard.name)}</a></li>
-</ul>`);
+${backLink(page)}</ul>`);
 }
 
 export function errorPage() {

@@ -18,8 +18,8 @@ export interface NetworkMeaning {
 /** What every known NetworkId means. Ids outside this table are faults of the configuration. */
 export const NETWORK_TABLE: Readonly<Record<NetworkId, NetworkMeaning>> = {
   adMobBanner: { format: 'banner', network: 'admob', shortName: 'admob', providerKind: 'AdMobBannerConfig' },
-  unityBanner: { format: 'banner', network: 'unity', shortName: 'unity', providerKind: 'UnityBannerConfig' },
   applovinBanner: { format: 'banner', network: 'applovin', shortName: 'applovin', providerKind: null },
+  unityBanner: { format: 'banner', network: 'unity', shortName: 'unity', providerKind: 'UnityBannerConfig' },
   adMobInterstitial: { format: 'interstitial', network: 'admob', shortName: 'admob', providerKind: 'AdMobInterstitialConfig' },
   applovinInterstitial: {
     format: 'interstitial',

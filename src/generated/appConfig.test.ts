@@ -3,27 +3,42 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { findPage, resolvedGrid } from '../app/config/lookup';
 import type { AboutPageConfig, DashboardPageConfig, PageLinkButtonConfig } from '../app/config/types';
-import { validateAppConfig } from '../app/config/validate';
-import { buildAppConfig } from './appConfig';
+import { formatProblem, validateAppConfig } from '../app/config/validate';
+import { appConfigOver, buildAppConfig } from './appConfig';
+import { CUSTOM_PAGES } from './customPages';
+
+// This app's content as its tables give it: a page added or removed changes these lines.
+const CUSTOM_PAGE_COUNT = 30;
+/** Drawer sections: the dashboard Dk, then custom pages first..last. */
+const DRAWER_SECTIONS = [
+  [0, 1, 6],
+  [2, 7, 12],
+  [3, 13, 18],
+  [4, 19, 24],
+  [5, 25, 30],
+] as const;
+/** Custom pages whose interstitial order puts AppLovin first. */
+const APPLOVIN_FIRST = [10, 13, 14, 15, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30];
 
 const config = buildAppConfig();
 const routes = config.pages.map((entry) => entry.page.route);
 const custom = (n: number) => config.pages[n - 1];
-const dashboardRoute = (k: number) => routes[30 + k];
-const dashboard = (k: number) => config.pages[30 + k].page as DashboardPageConfig;
+const dashboardRoute = (k: number) => routes[CUSTOM_PAGE_COUNT + k];
+const dashboard = (k: number) => config.pages[CUSTOM_PAGE_COUNT + k].page as DashboardPageConfig;
+const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
 describe('generated configuration', () => {
   it('passes the validator against the assets in public/', () => {
-    expect(validateAppConfig(config, (path) => existsSync(join('public', path)))).toEqual([]);
+    expect(validateAppConfig(config, (path) => existsSync(join('public', path))).map(formatProblem)).toEqual([]);
   });
 
-  it('holds 37 pages: 30 custom pages, D0–D5, then About', () => {
+  it('holds the custom pages, D0–D5, then About', () => {
     expect(config.pages.map((entry) => entry.page.kind)).toEqual([
-      ...Array(30).fill('CustomPageConfig'),
+      ...Array(CUSTOM_PAGE_COUNT).fill('CustomPageConfig'),
       ...Array(6).fill('DashboardPageConfig'),
       'AboutPageConfig',
     ]);
-    expect([routes[0], routes[29], dashboardRoute(0), dashboardRoute(5), routes[36]]).toEqual([
+    expect([routes[0], routes[29], dashboardRoute(0), dashboardRoute(5), routes.at(-1)]).toEqual([
       '/custompage_1717058727_966f675dda',
       '/custompage_1717207565_2473bb69b1',
       '/dashboard_1712564710_f2ca6915c0',
@@ -33,11 +48,23 @@ describe('generated configuration', () => {
     expect(config.initialRoute).toBe(dashboardRoute(0));
   });
 
+  it('builds a table with its last row missing without failing: the dangling grid cell and drawer item are findings', () => {
+    const last = CUSTOM_PAGES.length;
+    const missing = `"custom page ${last} (CUSTOM_PAGES has ${last - 1} rows)" names no page`;
+    const problems = validateAppConfig(appConfigOver(CUSTOM_PAGES.slice(0, -1)), () => true).map(formatProblem);
+    const grid = problems.filter((line) => /^Page \/dashboard_\w+ \(".*"\) gridItems\[\d+\]\.ownerRoute: /.test(line));
+    const drawer = problems.filter((line) => /^drawer\.items\[\d+\]\.route: /.test(line));
+    expect(grid).toHaveLength(1);
+    expect(grid[0]).toContain(missing);
+    expect(drawer).toHaveLength(1);
+    expect(drawer[0]).toContain(missing);
+  });
+
   it("lays out D1's grid as #1, #2, card, #3–#6, then the button to D2", () => {
     const grid = resolvedGrid(config, dashboard(1)).map((component) =>
       component.kind === 'NativeAdCardConfig' ? 'card' : routes.indexOf(component.targetRoute),
     );
-    expect(grid).toEqual([0, 1, 'card', 2, 3, 4, 5, 32]);
+    expect(grid).toEqual([0, 1, 'card', 2, 3, 4, 5, CUSTOM_PAGE_COUNT + 2]);
     expect(dashboard(1).gridItems[2]).toEqual({ ownerRoute: dashboardRoute(1), componentKey: 'nativeadcard_1715846297_ea8f9f2a17' });
   });
 
@@ -49,16 +76,12 @@ describe('generated configuration', () => {
     expect([cover.titleStyle.fontSize, cover.titleStyle.color, cover.cardColor, cover.titleBandColor]).toEqual([0, 0, 0, 0]);
   });
 
-  it('lists 40 drawer items: each of D0, D2–D5 with a divider and its six custom pages', () => {
+  it('lists each of D0, D2–D5 in the drawer with a divider and its custom pages', () => {
     const items = config.drawer.items.map((item) =>
-      item.kind === 'DrawerDivider' ? [item.height, item.thickness, item.indent] : routes.indexOf(item.route),
+      item.kind === 'DrawerDivider' ? [item.height, item.thickness, item.indent] : routes.indexOf(item.route) + 1,
     );
-    const section = (dashboardIndex: number, firstPage: number) => [
-      dashboardIndex,
-      [10, 1, 15],
-      ...Array.from({ length: 6 }, (_, i) => firstPage + i),
-    ];
-    expect(items).toEqual([...section(30, 0), ...section(32, 6), ...section(33, 12), ...section(34, 18), ...section(35, 24)]);
+    const expected = DRAWER_SECTIONS.flatMap(([k, first, last]) => [CUSTOM_PAGE_COUNT + k + 1, [10, 1, 15], ...range(first, last)]);
+    expect(items).toEqual(expected);
     expect(config.drawer).toMatchObject({ headerTitle: 'Header Title', headerSubtitle: '', scrollPosition: { offset: 0 } });
   });
 
@@ -70,9 +93,9 @@ describe('generated configuration', () => {
 
   it('prefers AppLovin first on custom pages 10, 13–15 and 17–30 only', () => {
     const applovinFirst = config.pages
-      .slice(0, 30)
+      .slice(0, CUSTOM_PAGE_COUNT)
       .flatMap((entry, i) => (entry.page.interstitialNetworks[0] === 'applovinInterstitial' ? [i + 1] : []));
-    expect(applovinFirst).toEqual([10, 13, 14, 15, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30]);
+    expect(applovinFirst).toEqual(APPLOVIN_FIRST);
     expect(custom(10).page.interstitialNetworks).toEqual(['applovinInterstitial', 'adMobInterstitial', 'unityInterstitial']);
   });
 
@@ -132,7 +155,7 @@ describe('generated configuration', () => {
     expect(about.theme).toBeUndefined();
     expect(about.backgroundImage).toBeUndefined();
     expect(about.developerPageUrl).toMatch(/^https:\/\//);
-    expect(config.pages[36].components).toEqual({});
+    expect(config.pages.at(-1)!.components).toEqual({});
   });
 
   it('gives the drawer to D0 alone', () => {

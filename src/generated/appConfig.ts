@@ -1,6 +1,6 @@
 // This app's generated configuration: built once at start-up, never modified afterwards.
 import type { AboutPageConfig, AppConfig, DrawerConfig, DrawerDivider, DrawerPageItem, PageEntry } from '../app/config/types';
-import { customPageEntries, customPageRoute } from './customPages';
+import { CUSTOM_PAGES, customPageEntries, customPageRoute, type CustomPageRow } from './customPages';
 import { dashboardEntries } from './dashboards';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
 import { APPLOVIN_SDK_KEY, FLURRY_ANDROID_KEY, FLURRY_IOS_KEY, SENTRY_DSN, STATS_SIGNING_KEY } from './secrets';
@@ -41,27 +41,32 @@ const DRAWER_SECTIONS: readonly (readonly [DashboardId, first: number, last: num
   ['D5', 25, 30],
 ];
 
-function drawer(): DrawerConfig {
+function drawer(pages: readonly CustomPageRow[]): DrawerConfig {
   const item = (route: string): DrawerPageItem => ({ kind: 'DrawerPageItem', route });
   const divider: DrawerDivider = { kind: 'DrawerDivider', height: 10, thickness: 1, indent: 15 };
   const items = DRAWER_SECTIONS.flatMap(([id, first, last]) => [
     item(DASHBOARD_ROUTES[id]),
     divider,
-    ...Array.from({ length: last - first + 1 }, (_, i) => item(customPageRoute(first + i))),
+    ...Array.from({ length: last - first + 1 }, (_, i) => item(customPageRoute(first + i, pages))),
   ]);
   return { items, headerTitle: 'Header Title', headerSubtitle: '', scrollPosition: { offset: 0 } };
 }
 
 export function buildAppConfig(): AppConfig {
+  return appConfigOver(CUSTOM_PAGES);
+}
+
+/** This app's configuration over a custom page table; a test may hand it a table with rows missing. */
+export function appConfigOver(customPages: readonly CustomPageRow[]): AppConfig {
   return {
     appName: 'Quillmarsh Sampler',
     versionName: '1.0.8',
     versionCode: 1114,
     packageName: PACKAGE_NAME,
     builderVersion: '2.78.1',
-    pages: [...customPageEntries(), ...dashboardEntries(), aboutEntry()],
+    pages: [...customPageEntries(customPages), ...dashboardEntries(customPages), aboutEntry()],
     theme: appTheme(),
-    drawer: drawer(),
+    drawer: drawer(customPages),
     interstitialProviders: [
       { kind: 'AdMobInterstitialConfig', networkId: 'adMobInterstitial', unitId: 'ca-app-pub-3141592653589793/1414213562' },
       {

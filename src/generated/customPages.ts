@@ -26,7 +26,7 @@ const LINK_STYLES = {
   C: { margin: [10, 10, 10, 0], border: [0xffd2d2d0, 2, 5], titleSize: 16, titleColor: 0xfff2f2f4, cardColor: 0x0003fe1c, secondSize: 15, secondColor: 0x00000000 },
 } as const satisfies Record<string, LinkStyle>;
 
-type CustomPageRow = readonly [
+export type CustomPageRow = readonly [
   route: string,
   title: string,
   dashboard: DashboardId,
@@ -77,8 +77,12 @@ export const CUSTOM_PAGES: readonly CustomPageRow[] = [
   ['/custompage_1717207565_2473bb69b1', 'Volvo BR11 Sleeper Shell Murahara Travels', 'D5', 'L', _, 'file_1717386344077.jpg', 'C', 0xbd0b0b0b, AMBER],
 ];
 
-/** Route of custom page n (1-based, as numbered in the table). */
-export const customPageRoute = (n: number): string => CUSTOM_PAGES[n - 1][0];
+/**
+ * Route of custom page n (1-based, as numbered in the table). A number the table lacks gives a text
+ * that names no page, so the reference is the validator's finding rather than a crash.
+ */
+export const customPageRoute = (n: number, rows: readonly CustomPageRow[] = CUSTOM_PAGES): string =>
+  rows[n - 1]?.[0] ?? `custom page ${n} (CUSTOM_PAGES has ${rows.length} rows)`;
 
 /** The folder of a custom page's document and files: "downloaded_assets/custompage_<id>". */
 const pageFolder = (route: string): string => `downloaded_assets/custompage_${route.slice('/custompage_'.length)}`;
@@ -126,8 +130,8 @@ function customPage(row: CustomPageRow): CustomPageConfig {
 }
 
 /** Each page's link button is stored under the route of the dashboard that shows it. */
-export function customPageEntries(): PageEntry[] {
-  return CUSTOM_PAGES.map((row) => ({
+export function customPageEntries(rows: readonly CustomPageRow[] = CUSTOM_PAGES): PageEntry[] {
+  return rows.map((row) => ({
     page: customPage(row),
     components: { [DASHBOARD_ROUTES[row[2]]]: linkButton(row) },
   }));

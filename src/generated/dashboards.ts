@@ -10,7 +10,7 @@ import type {
   PageEntry,
   PageLinkButtonConfig,
 } from '../app/config/types';
-import { customPageRoute } from './customPages';
+import { CUSTOM_PAGES, customPageRoute, type CustomPageRow } from './customPages';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
 import { appTheme, pageTheme, type TitleBarVariant } from './theme';
 
@@ -145,14 +145,14 @@ function nativeAdCard(dashboardRoute: string): NativeAdCardConfig {
   };
 }
 
-function gridItem(id: DashboardId, token: GridToken): GridItemRef {
-  if (typeof token === 'number') return { ownerRoute: customPageRoute(token), componentKey: DASHBOARD_ROUTES[id] };
+function gridItem(id: DashboardId, token: GridToken, pages: readonly CustomPageRow[]): GridItemRef {
+  if (typeof token === 'number') return { ownerRoute: customPageRoute(token, pages), componentKey: DASHBOARD_ROUTES[id] };
   if (token === 'card') return { ownerRoute: DASHBOARD_ROUTES[id], componentKey: DASHBOARDS[id].card ?? '' };
   const owner = token === COVER_KEY ? 'D1' : DASHBOARD_BUTTONS[token][0];
   return { ownerRoute: DASHBOARD_ROUTES[owner], componentKey: token };
 }
 
-function dashboard(id: DashboardId): DashboardPageConfig {
+function dashboard(id: DashboardId, pages: readonly CustomPageRow[]): DashboardPageConfig {
   const row = DASHBOARDS[id];
   return {
     kind: 'DashboardPageConfig',
@@ -171,7 +171,7 @@ function dashboard(id: DashboardId): DashboardPageConfig {
     nativeNetworks: [...NATIVE_NETWORKS],
     showAppBar: row.appBar,
     titleBarHeight: 56,
-    gridItems: row.grid.map((token) => gridItem(id, token)),
+    gridItems: row.grid.map((token) => gridItem(id, token, pages)),
     columnCount: 2,
   };
 }
@@ -190,6 +190,7 @@ function components(id: DashboardId): Record<string, DashboardComponent> {
 
 const DASHBOARD_ORDER: readonly DashboardId[] = ['D0', 'D1', 'D2', 'D3', 'D4', 'D5'];
 
-export function dashboardEntries(): PageEntry[] {
-  return DASHBOARD_ORDER.map((id) => ({ page: dashboard(id), components: components(id) }));
+/** `pages` is the custom page table the grids' page numbers refer to. */
+export function dashboardEntries(pages: readonly CustomPageRow[] = CUSTOM_PAGES): PageEntry[] {
+  return DASHBOARD_ORDER.map((id) => ({ page: dashboard(id, pages), components: components(id) }));
 }

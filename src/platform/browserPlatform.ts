@@ -43,8 +43,10 @@ export function createBrowserPlatform(): Platform {
     device: new BrowserDeviceInfo(settings.apiLevel),
     http: new BrowserHttpClient(trace),
     assetBundle: new BrowserAssetBundle(trace),
-    errorReport: new SentryErrorReportClient(trace),
-    firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
+    errorReport: new SentryErrorReportClient(trace, import.meta.env.VITE_SENTRY_DSN ? undefined : { logger }),
+    firebase: settings.firebase
+      ? new SimulatedFirebase(settings.firebase, trace)
+      : new BrowserFirebase(trace, import.meta.env.FIREBASE_OPTIONS_PRESENT === true),
     flurry: new SimulatedFlurry(trace),
     history,
     admob: new SimulatedAdMob(networks, creatives),

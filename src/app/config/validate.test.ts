@@ -1,167 +1,204 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../generated/appConfig';
-import type { AppConfig, CustomPageConfig, DashboardPageConfig, PageEntry } from './types';
-import { validateAppConfig } from './validate';
+import { TEST_KEYS, TEST_ROUTES, testAppConfig } from './testConfig';
+import type { AppConfig, CustomPageConfig, DashboardPageConfig, NativeAdCardConfig, PageEntry } from './types';
+import { formatProblem, validateAppConfig } from './validate';
 
 type DeepMutable<T> = T extends object ? { -readonly [K in keyof T]: DeepMutable<T[K]> } : T;
 type MutableConfig = DeepMutable<AppConfig>;
 
-const D0 = '/dashboard_1712564710_f2ca6915c0';
-const D1 = '/dashboard_1712565295_6f027c1c72';
-const D2 = '/dashboard_1713269654_4bfb2ed569';
-const PAGE_1 = '/custompage_1717058727_966f675dda';
-const PAGE_2 = '/custompage_1713182957_f9f7e432b9';
-const D1_CARD = 'nativeadcard_1715846297_ea8f9f2a17';
-const D2_CARD = 'nativeadcard_1717203528_87b4530f25';
+const START = TEST_ROUTES.start;
+const LIST = TEST_ROUTES.list;
+const [PAGE_1, PAGE_2] = TEST_ROUTES.pages;
+const START_PAGE = `Page ${START} ("Start")`;
+const LIST_PAGE = `Page ${LIST} ("List")`;
+const FIRST_PAGE = `Page ${PAGE_1} ("First page")`;
+const A_PAGE = 'expected the route of a page in pages';
+const AN_ASSET = 'expected an asset file that exists';
 
 const everyAssetExists = () => true;
 
 function broken(change: (config: MutableConfig) => void): AppConfig {
-  const config = structuredClone(buildAppConfig()) as MutableConfig;
+  const config = testAppConfig() as MutableConfig;
   change(config);
   return config as AppConfig;
 }
 
+const lines = (config: AppConfig, assetExists: (path: string) => boolean = everyAssetExists) =>
+  validateAppConfig(config, assetExists).map(formatProblem);
+
 const entry = (config: MutableConfig, route: string) => config.pages.find((e) => e.page.route === route)!;
 const dashboard = (config: MutableConfig, route: string) => entry(config, route).page as DeepMutable<DashboardPageConfig>;
 const customPage = (config: MutableConfig, route: string) => entry(config, route).page as DeepMutable<CustomPageConfig>;
+const about = (config: MutableConfig) => entry(config, '/about');
 
 describe('validateAppConfig', () => {
   it('accepts a configuration whose references, ids and assets all fit', () => {
-    expect(validateAppConfig(buildAppConfig(), everyAssetExists)).toEqual([]);
+    expect(lines(testAppConfig())).toEqual([]);
+  });
+
+  it('names the page, the field, what is wrong and what was expected', () => {
+    const config = broken((c) => (dashboard(c, LIST).gridItems[1]!.ownerRoute = '/custompage_9_0000000009'));
+    expect(validateAppConfig(config, everyAssetExists)).toEqual([
+      {
+        page: { route: LIST, title: 'List' },
+        field: 'gridItems[1].ownerRoute',
+        problem: '"/custompage_9_0000000009" names no page',
+        expected: 'the route of a page in pages',
+      },
+    ]);
+  });
+
+  it('lists a dangling reference and a missing image together', () => {
+    const config = broken((c) => (dashboard(c, LIST).gridItems[3]!.ownerRoute = '/custompage_9_0000000009'));
+    expect(lines(config, (path) => path !== 'downloaded_assets/start.jpg')).toEqual([
+      `${START_PAGE} backgroundImage: downloaded_assets/start.jpg does not exist; ${AN_ASSET}`,
+      `${LIST_PAGE} gridItems[3].ownerRoute: "/custompage_9_0000000009" names no page; ${A_PAGE}`,
+    ]);
   });
 
   it.each<[string, (config: MutableConfig) => void, string]>([
     [
       'a route used twice',
-      (c) => c.pages.push(structuredClone(c.pages[36])),
-      'Route /about is used by 2 pages',
+      (c) => c.pages.push(structuredClone(about(c))),
+      'Page /about ("About") route: "/about" is used by an earlier page too; expected a route of its own',
     ],
     [
       'an About route of another form',
-      (c) => (c.pages[36].page.route = '/About'),
-      'Page /About: route is not of the form /about',
+      (c) => (about(c).page.route = '/About'),
+      'Page /About ("About") route: "/About" does not fit the form of its kind; expected /about',
     ],
     [
       'a custom page route with upper-case hex',
       (c) => {
-        const copy = structuredClone(c.pages[0]) as DeepMutable<PageEntry>;
+        const copy = structuredClone(entry(c, PAGE_1)) as DeepMutable<PageEntry>;
         const page = copy.page as DeepMutable<CustomPageConfig>;
         page.route = '/custompage_1_ABCDEF0123';
         page.assetPath = 'downloaded_assets/custompage_1_ABCDEF0123/index.html';
         copy.components = {};
         c.pages.push(copy);
       },
-      'Page /custompage_1_ABCDEF0123: route is not of the form /custompage_<digits>_<10 lower hex>',
+      'Page /custompage_1_ABCDEF0123 ("First page") route: "/custompage_1_ABCDEF0123" does not fit the form of its kind; expected /custompage_<digits>_<10 lower hex>',
     ],
     [
       'a custom page document that does not follow the route',
-      (c) => (customPage(c, PAGE_1).assetPath = 'downloaded_assets/custompage_1717058727_966f675ddb/index.html'),
-      `Page ${PAGE_1}: assetPath downloaded_assets/custompage_1717058727_966f675ddb/index.html should be downloaded_assets/custompage_1717058727_966f675dda/index.html`,
+      (c) => (customPage(c, PAGE_1).assetPath = 'downloaded_assets/custompage_1_0000000009/index.html'),
+      `${FIRST_PAGE} assetPath: "downloaded_assets/custompage_1_0000000009/index.html" does not follow the route; expected "downloaded_assets/custompage_1_0000000001/index.html"`,
     ],
     [
       'an initial route without a page',
       (c) => (c.initialRoute = '/dashboard_1_0000000000'),
-      'initialRoute /dashboard_1_0000000000 names no page',
+      `initialRoute: "/dashboard_1_0000000000" names no page; ${A_PAGE}`,
     ],
     [
       'a grid item whose key is not stored',
-      (c) => (dashboard(c, D1).gridItems[2].componentKey = 'nativeadcard_1_0000000000'),
-      `Page ${D1}: grid item (ownerRoute ${D1}, key nativeadcard_1_0000000000) does not resolve`,
+      (c) => (dashboard(c, LIST).gridItems[2]!.componentKey = 'nativeadcard_1_0000000000'),
+      `${LIST_PAGE} gridItems[2].componentKey: "nativeadcard_1_0000000000" is not among the components of ${LIST}; expected one of its keys (${TEST_KEYS.card}, ${TEST_KEYS.cover})`,
     ],
     [
       'a grid item whose owner route names no page',
-      (c) => (dashboard(c, D1).gridItems[0].ownerRoute = '/custompage_1_0000000000'),
-      `Page ${D1}: grid item (ownerRoute /custompage_1_0000000000, key ${D1}) does not resolve`,
+      (c) => (dashboard(c, LIST).gridItems[0]!.ownerRoute = '/custompage_1_0000000000'),
+      `${LIST_PAGE} gridItems[0].ownerRoute: "/custompage_1_0000000000" names no page; ${A_PAGE}`,
     ],
     [
       "a grid item showing another dashboard's native ad card",
-      (c) => (dashboard(c, D1).gridItems[2] = { ownerRoute: D2, componentKey: D2_CARD }),
-      `Page ${D1}: grid item (ownerRoute ${D2}, key ${D2_CARD}) is a native ad card of another dashboard`,
+      (c) => {
+        const card: NativeAdCardConfig = { ...(entry(c, LIST).components[TEST_KEYS.card] as NativeAdCardConfig), dashboardRoute: START };
+        entry(c, START).components['nativeadcard_2_ffffffffff'] = card;
+        dashboard(c, LIST).gridItems[2] = { ownerRoute: START, componentKey: 'nativeadcard_2_ffffffffff' };
+      },
+      `${LIST_PAGE} gridItems[2]: shows the native ad card of ${START}; expected a card of this dashboard's own entry`,
     ],
     [
       'a grid item showing the link button placed on another dashboard',
-      (c) => (dashboard(c, D2).gridItems[0] = { ownerRoute: PAGE_1, componentKey: D1 }),
-      `Page ${D2}: grid item (ownerRoute ${PAGE_1}, key ${D1}) is a link button placed on another dashboard`,
+      (c) => (dashboard(c, START).gridItems[0] = { ownerRoute: PAGE_1, componentKey: LIST }),
+      `${START_PAGE} gridItems[0].componentKey: shows the link button placed on ${LIST}; expected this dashboard's route "${START}"`,
     ],
     [
       "a component that leads away from its entry's page",
       (c) => {
-        const link = entry(c, PAGE_1).components[D1];
+        const link = entry(c, PAGE_1).components[LIST]!;
         if (link.kind === 'PageLinkButtonConfig') link.targetRoute = PAGE_2;
       },
-      `Page ${PAGE_1}: component ${D1} leads to ${PAGE_2}, not to this page`,
+      `${FIRST_PAGE} components["${LIST}"].targetRoute: leads to "${PAGE_2}", not to this page; expected this page's route "${PAGE_1}"`,
+    ],
+    [
+      'a native ad card of another dashboard stored in this one',
+      (c) => {
+        const card = entry(c, LIST).components[TEST_KEYS.card]!;
+        if (card.kind === 'NativeAdCardConfig') card.dashboardRoute = START;
+      },
+      `${LIST_PAGE} components["${TEST_KEYS.card}"].dashboardRoute: "${START}" is another page; expected this page's route "${LIST}"`,
     ],
     [
       'a native ad card stored under a button key',
       (c) => {
-        const components = entry(c, D1).components;
-        components['dashboardbutton_1715846297_ea8f9f2a17'] = components[D1_CARD];
-        delete components[D1_CARD];
-        dashboard(c, D1).gridItems[2].componentKey = 'dashboardbutton_1715846297_ea8f9f2a17';
+        const components = entry(c, LIST).components;
+        components['dashboardbutton_9_eeeeeeeeee'] = components[TEST_KEYS.card]!;
+        delete components[TEST_KEYS.card];
+        dashboard(c, LIST).gridItems[2]!.componentKey = 'dashboardbutton_9_eeeeeeeeee';
       },
-      `Page ${D1}: component dashboardbutton_1715846297_ea8f9f2a17: key should be of the form nativeadcard_<digits>_<10 lower hex>`,
+      `${LIST_PAGE} components["dashboardbutton_9_eeeeeeeeee"]: the key of a NativeAdCardConfig does not fit its form; expected nativeadcard_<digits>_<10 lower hex>`,
     ],
     [
       'a link button keyed by something other than a dashboard route',
       (c) => {
         const components = entry(c, PAGE_1).components;
-        components[PAGE_2] = structuredClone(components[D1]);
+        components[PAGE_2] = structuredClone(components[LIST]!);
       },
-      `Page ${PAGE_1}: component ${PAGE_2}: key names no dashboard`,
+      `${FIRST_PAGE} components["${PAGE_2}"]: the key names no dashboard; expected the route of the dashboard that shows this link`,
     ],
     [
       'an unknown network id in a page list',
-      (c) => dashboard(c, D2).interstitialNetworks.push('ironSourceInterstitial'),
-      `Page ${D2}: interstitialNetworks lists unknown network id "ironSourceInterstitial"`,
+      (c) => dashboard(c, LIST).interstitialNetworks.push('ironSourceInterstitial'),
+      `${LIST_PAGE} interstitialNetworks[2]: "ironSourceInterstitial" is no known network id; expected one of the interstitial network ids adMobInterstitial, applovinInterstitial, unityInterstitial, startioInterstitial`,
     ],
     [
       "a network id of another format in a page's list",
       (c) => customPage(c, PAGE_1).bannerNetworks.push('adMobNative'),
-      `Page ${PAGE_1}: bannerNetworks lists "adMobNative", which is not a banner network`,
+      `${FIRST_PAGE} bannerNetworks[2]: "adMobNative" is not a banner network; expected one of the banner network ids adMobBanner, applovinBanner, unityBanner`,
     ],
     [
       'a banner provider among the interstitial providers',
       (c) => c.interstitialProviders.push(structuredClone(c.bannerProviders[0]) as never),
-      'interstitialProviders[2]: AdMobBannerConfig has network id "adMobBanner", which is not an interstitial network',
+      'interstitialProviders[2].networkId: AdMobBannerConfig has "adMobBanner"; expected one of the interstitial network ids adMobInterstitial, applovinInterstitial, unityInterstitial, startioInterstitial',
     ],
     [
       'a provider whose record kind does not answer to its network id',
       (c) => ((c.interstitialProviders[1] as { networkId: string }).networkId = 'adMobInterstitial'),
-      'interstitialProviders[1]: AppLovinInterstitialConfig has network id "adMobInterstitial", which AdMobInterstitialConfig answers to',
+      'interstitialProviders[1].networkId: AppLovinInterstitialConfig has "adMobInterstitial", which AdMobInterstitialConfig answers to; expected the network id AppLovinInterstitialConfig answers to',
     ],
     [
       'a provider on a network id no provider answers to',
       (c) => ((c.interstitialProviders[0] as { networkId: string }).networkId = 'unityInterstitial'),
-      'interstitialProviders[0]: AdMobInterstitialConfig has network id "unityInterstitial", which no provider answers to',
+      'interstitialProviders[0].networkId: AdMobInterstitialConfig has "unityInterstitial", which no provider answers to; expected the network id AdMobInterstitialConfig answers to',
     ],
     [
       'a drawer item to nowhere',
       (c) => {
-        const item = c.drawer.items[0];
+        const item = c.drawer.items[0]!;
         if (item.kind === 'DrawerPageItem') item.route = '/dashboard_1_0000000000';
       },
-      'Drawer item 1: route /dashboard_1_0000000000 names no page',
+      `drawer.items[0].route: "/dashboard_1_0000000000" names no page; ${A_PAGE}`,
     ],
   ])('reports %s', (_name, change, message) => {
-    expect(validateAppConfig(broken(change), everyAssetExists)).toEqual([message]);
+    expect(lines(broken(change))).toEqual([message]);
   });
 
   it.each([
-    [`Page ${D0}: background image downloaded_assets/file_1717385283616.jpg does not exist`, 'downloaded_assets/file_1717385283616.jpg'],
+    [`${START_PAGE} backgroundImage: downloaded_assets/start.jpg does not exist; ${AN_ASSET}`, 'downloaded_assets/start.jpg'],
     [
-      `Page ${PAGE_1}: document downloaded_assets/custompage_1717058727_966f675dda/index.html does not exist`,
-      'downloaded_assets/custompage_1717058727_966f675dda/index.html',
+      `${FIRST_PAGE} assetPath: document downloaded_assets/custompage_1_0000000001/index.html does not exist; ${AN_ASSET}`,
+      'downloaded_assets/custompage_1_0000000001/index.html',
     ],
     [
-      `Page ${PAGE_1}: component ${D1}: image downloaded_assets/custompage_1717058727_966f675dda/file_1717229552793.jpg does not exist`,
-      'downloaded_assets/custompage_1717058727_966f675dda/file_1717229552793.jpg',
+      `${FIRST_PAGE} components["${LIST}"].backgroundImage: downloaded_assets/custompage_1_0000000001/link.jpg does not exist; ${AN_ASSET}`,
+      'downloaded_assets/custompage_1_0000000001/link.jpg',
     ],
     [
-      `Page ${D1}: component dashboardbutton_1713271795_78cac2c711: image downloaded_assets/dashboardbutton_1713271795_78cac2c711/file_1717120179504.png does not exist`,
-      'downloaded_assets/dashboardbutton_1713271795_78cac2c711/file_1717120179504.png',
+      `${START_PAGE} components["${TEST_KEYS.back}"].image.path: downloaded_assets/${TEST_KEYS.back}/back.png does not exist; ${AN_ASSET}`,
+      `downloaded_assets/${TEST_KEYS.back}/back.png`,
     ],
   ])('reports a missing asset: %s', (message, missing) => {
-    expect(validateAppConfig(buildAppConfig(), (path) => path !== missing)).toEqual([message]);
+    expect(lines(testAppConfig(), (path) => path !== missing)).toEqual([message]);
   });
 });

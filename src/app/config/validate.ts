@@ -1,13 +1,35 @@
 // Checks a generated configuration before it ships: every route, reference, asset and network id it
-// names must exist and fit, so nothing fails quietly at run time. Returns one message per fault.
-import { findPage, findPageEntry, resolveGridItem, type AdFormat } from './lookup';
+// names must exist and fit, so nothing fails quietly at run time. The build refuses a configuration
+// with problems and prints them, one line each.
+import { findPage, findPageEntry, type AdFormat } from './lookup';
 import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry } from './types';
-import { networkMeaning } from '../../ads/networks';
+import { NETWORK_TABLE, networkMeaning } from '../../ads/networks';
 
-const ROUTE_FORMS: Readonly<Record<PageConfig['kind'], { pattern: RegExp; form: string }>> = {
-  DashboardPageConfig: { pattern: /^\/dashboard_\d+_[0-9a-f]{10}$/, form: '/dashboard_<digits>_<10 lower hex>' },
-  CustomPageConfig: { pattern: /^\/custompage_\d+_[0-9a-f]{10}$/, form: '/custompage_<digits>_<10 lower hex>' },
-  AboutPageConfig: { pattern: /^\/about$/, form: '/about' },
+export interface ConfigProblem {
+  /** The page the problem belongs to; absent for fields of the configuration itself. */
+  readonly page?: { readonly route: string; readonly title: string };
+  /** Where, from the page (or the configuration): `gridItems[2].ownerRoute`. */
+  readonly field: string;
+  /** What is wrong, with the value found. */
+  readonly problem: string;
+  readonly expected: string;
+}
+
+/** One line: the page, the field, what is wrong and what was expected. */
+export function formatProblem({ page, field, problem, expected }: ConfigProblem): string {
+  const where = page ? `Page ${page.route} ("${page.title}") ${field}` : field;
+  return `${where}: ${problem}; expected ${expected}`;
+}
+
+const ROUTE_FORMS: Readonly<Record<PageConfig['kind'], RegExp>> = {
+  DashboardPageConfig: /^\/dashboard_\d+_[0-9a-f]{10}$/,
+  CustomPageConfig: /^\/custompage_\d+_[0-9a-f]{10}$/,
+  AboutPageConfig: /^\/about$/,
+};
+const ROUTE_FORM_TEXT: Readonly<Record<PageConfig['kind'], string>> = {
+  DashboardPageConfig: '/dashboard_<digits>_<10 lower hex>',
+  CustomPageConfig: '/custompage_<digits>_<10 lower hex>',
+  AboutPageConfig: '/about',
 };
 
 const COMPONENT_KEY_FORMS = {
@@ -16,10 +38,15 @@ const COMPONENT_KEY_FORMS = {
 };
 
 const FORMAT_NAMES: Readonly<Record<AdFormat, string>> = {
-  banner: 'a banner',
-  interstitial: 'an interstitial',
-  native: 'a native',
+  banner: 'banner',
+  interstitial: 'interstitial',
+  native: 'native',
 };
+
+const oneOf = (format: AdFormat) =>
+  `one of the ${FORMAT_NAMES[format]} network ids ${Object.keys(NETWORK_TABLE)
+    .filter((id) => NETWORK_TABLE[id]!.format === format)
+    .join(', ')}`;
 
 const PAGE_LISTS = [
   ['bannerNetworks', 'banner'],
@@ -33,127 +60,131 @@ const PROVIDER_LISTS = [
   ['nativeProviders', 'native'],
 ] as const;
 
-export function validateAppConfig(config: AppConfig, assetExists: (path: string) => boolean): string[] {
-  return [
-    ...checkRoutes(config),
-    ...config.pages.flatMap((entry) => [
-      ...checkPage(entry.page, assetExists),
-      ...checkComponents(config, entry, assetExists),
-      ...(entry.page.kind === 'DashboardPageConfig' ? checkGrid(config, entry.page) : []),
-    ]),
-    ...checkDrawer(config),
-    ...checkProviders(config),
-  ];
-}
+const AN_ASSET = 'an asset file that exists';
+const A_PAGE = 'the route of a page in pages';
 
-function checkRoutes(config: AppConfig): string[] {
-  const problems: string[] = [];
-  const counts = new Map<string, number>();
-  for (const { page } of config.pages) counts.set(page.route, (counts.get(page.route) ?? 0) + 1);
-  for (const [route, count] of counts) {
-    if (count > 1) problems.push(`Route ${route} is used by ${count} pages`);
+type Report = (field: string, problem: string, expected: string) => void;
+
+export function validateAppConfig(config: AppConfig, assetExists: (path: string) => boolean): ConfigProblem[] {
+  const problems: ConfigProblem[] = [];
+  const reportFor =
+    (page?: PageConfig): Report =>
+    (field, problem, expected) =>
+      problems.push({ ...(page ? { page: { route: page.route, title: page.title } } : {}), field, problem, expected });
+
+  const seen = new Set<string>();
+  for (const entry of config.pages) {
+    const report = reportFor(entry.page);
+    if (seen.has(entry.page.route)) report('route', `"${entry.page.route}" is used by an earlier page too`, 'a route of its own');
+    seen.add(entry.page.route);
+    checkPage(entry.page, assetExists, report);
+    checkComponents(config, entry, assetExists, report);
+    if (entry.page.kind === 'DashboardPageConfig') checkGrid(config, entry.page, report);
   }
-  for (const { page } of config.pages) {
-    const { pattern, form } = ROUTE_FORMS[page.kind];
-    if (!pattern.test(page.route)) problems.push(`Page ${page.route}: route is not of the form ${form}`);
+  const report = reportFor();
+  if (!findPageEntry(config, config.initialRoute)) report('initialRoute', `"${config.initialRoute}" names no page`, A_PAGE);
+  config.drawer.items.forEach((item, i) => {
+    if (item.kind === 'DrawerPageItem' && !findPageEntry(config, item.route)) {
+      report(`drawer.items[${i}].route`, `"${item.route}" names no page`, A_PAGE);
+    }
+  });
+  for (const [list, format] of PROVIDER_LISTS) {
+    (config[list] as readonly AdProviderConfig[]).forEach((provider, i) => {
+      const meaning = networkMeaning(provider.networkId);
+      if (meaning?.format !== format) {
+        report(`${list}[${i}].networkId`, `${provider.kind} has "${provider.networkId}"`, oneOf(format));
+      } else if (meaning.providerKind !== provider.kind) {
+        report(
+          `${list}[${i}].networkId`,
+          `${provider.kind} has "${provider.networkId}", which ${meaning.providerKind ?? 'no provider'} answers to`,
+          `the network id ${provider.kind} answers to`,
+        );
+      }
+    });
   }
-  if (!findPageEntry(config, config.initialRoute)) problems.push(`initialRoute ${config.initialRoute} names no page`);
   return problems;
 }
 
-function checkPage(page: PageConfig, assetExists: (path: string) => boolean): string[] {
-  const problems: string[] = [];
-  const where = `Page ${page.route}`;
+function checkPage(page: PageConfig, assetExists: (path: string) => boolean, report: Report): void {
+  if (!ROUTE_FORMS[page.kind].test(page.route)) {
+    report('route', `"${page.route}" does not fit the form of its kind`, ROUTE_FORM_TEXT[page.kind]);
+  }
   if (page.kind === 'CustomPageConfig') {
     const expected = `downloaded_assets/custompage_${page.route.slice('/custompage_'.length)}/index.html`;
-    if (page.assetPath !== expected) problems.push(`${where}: assetPath ${page.assetPath} should be ${expected}`);
-    if (!assetExists(page.assetPath)) problems.push(`${where}: document ${page.assetPath} does not exist`);
+    if (page.assetPath !== expected) report('assetPath', `"${page.assetPath}" does not follow the route`, `"${expected}"`);
+    else if (!assetExists(page.assetPath)) report('assetPath', `document ${page.assetPath} does not exist`, AN_ASSET);
   }
   if (page.backgroundImage !== undefined && !assetExists(page.backgroundImage)) {
-    problems.push(`${where}: background image ${page.backgroundImage} does not exist`);
+    report('backgroundImage', `${page.backgroundImage} does not exist`, AN_ASSET);
   }
   for (const [list, format] of PAGE_LISTS) {
-    for (const id of page[list] ?? []) {
+    (page[list] ?? []).forEach((id, i) => {
+      const expected = oneOf(format);
       const meaning = networkMeaning(id);
-      if (!meaning) problems.push(`${where}: ${list} lists unknown network id "${id}"`);
-      else if (meaning.format !== format) problems.push(`${where}: ${list} lists "${id}", which is not ${FORMAT_NAMES[format]} network`);
-    }
+      if (!meaning) report(`${list}[${i}]`, `"${id}" is no known network id`, expected);
+      else if (meaning.format !== format) report(`${list}[${i}]`, `"${id}" is not a ${FORMAT_NAMES[format]} network`, expected);
+    });
   }
-  return problems;
 }
 
-function checkComponents(config: AppConfig, entry: PageEntry, assetExists: (path: string) => boolean): string[] {
-  const problems: string[] = [];
+function checkComponents(config: AppConfig, entry: PageEntry, assetExists: (path: string) => boolean, report: Report): void {
   const { page } = entry;
   for (const [key, component] of Object.entries(entry.components)) {
-    const where = `Page ${page.route}: component ${key}`;
-    const target = component.kind === 'NativeAdCardConfig' ? component.dashboardRoute : component.targetRoute;
-    if (target !== page.route) problems.push(`${where} leads to ${target}, not to this page`);
-
-    const keyProblem = componentKeyProblem(config, page, key, component);
-    if (keyProblem) problems.push(`${where}: ${keyProblem}`);
-
-    const image = componentImage(component);
-    if (image !== undefined && !assetExists(image)) problems.push(`${where}: image ${image} does not exist`);
+    const field = `components["${key}"]`;
+    if (component.kind === 'NativeAdCardConfig') {
+      if (component.dashboardRoute !== page.route) {
+        report(`${field}.dashboardRoute`, `"${component.dashboardRoute}" is another page`, `this page's route "${page.route}"`);
+      }
+    } else if (component.targetRoute !== page.route) {
+      report(`${field}.targetRoute`, `leads to "${component.targetRoute}", not to this page`, `this page's route "${page.route}"`);
+    }
+    checkComponentKey(config, page, key, component, report);
+    const [imageField, image] = componentImage(component);
+    if (image !== undefined && !assetExists(image)) report(`${field}.${imageField}`, `${image} does not exist`, AN_ASSET);
   }
-  return problems;
 }
 
 /** Dashboards key their components by generated ids; custom pages by the dashboard showing the link. */
-function componentKeyProblem(config: AppConfig, page: PageConfig, key: string, component: DashboardComponent): string | undefined {
+function checkComponentKey(config: AppConfig, page: PageConfig, key: string, component: DashboardComponent, report: Report): void {
+  const field = `components["${key}"]`;
   if (page.kind === 'DashboardPageConfig') {
     const prefix = component.kind === 'NativeAdCardConfig' ? 'nativeadcard' : 'dashboardbutton';
-    return COMPONENT_KEY_FORMS[prefix].test(key) ? undefined : `key should be of the form ${prefix}_<digits>_<10 lower hex>`;
+    if (!COMPONENT_KEY_FORMS[prefix].test(key)) {
+      report(field, `the key of a ${component.kind} does not fit its form`, `${prefix}_<digits>_<10 lower hex>`);
+    }
+  } else if (page.kind === 'CustomPageConfig' && findPage(config, key)?.kind !== 'DashboardPageConfig') {
+    report(field, 'the key names no dashboard', 'the route of the dashboard that shows this link');
   }
-  if (page.kind === 'CustomPageConfig' && findPage(config, key)?.kind !== 'DashboardPageConfig') {
-    return 'key names no dashboard';
-  }
-  return undefined;
 }
 
-function componentImage(component: DashboardComponent): string | undefined {
+function componentImage(component: DashboardComponent): [field: string, path: string | undefined] {
   switch (component.kind) {
     case 'DashboardButtonConfig':
-      return component.image.path;
+      return ['image.path', component.image.path];
     case 'PageLinkButtonConfig':
-      return component.backgroundImage;
+      return ['backgroundImage', component.backgroundImage];
     default:
-      return undefined;
+      return ['', undefined];
   }
 }
 
-function checkGrid(config: AppConfig, dashboard: DashboardPageConfig): string[] {
-  const problems: string[] = [];
-  for (const ref of dashboard.gridItems) {
-    const where = `Page ${dashboard.route}: grid item (ownerRoute ${ref.ownerRoute}, key ${ref.componentKey})`;
-    const component = resolveGridItem(config, ref);
-    const owner = findPage(config, ref.ownerRoute);
-    if (!component) problems.push(`${where} does not resolve`);
-    else if (component.kind === 'NativeAdCardConfig' && ref.ownerRoute !== dashboard.route) {
-      problems.push(`${where} is a native ad card of another dashboard`);
-    } else if (owner?.kind === 'CustomPageConfig' && ref.componentKey !== dashboard.route) {
-      problems.push(`${where} is a link button placed on another dashboard`);
+function checkGrid(config: AppConfig, dashboard: DashboardPageConfig, report: Report): void {
+  dashboard.gridItems.forEach((ref, i) => {
+    const field = `gridItems[${i}]`;
+    const owner = findPageEntry(config, ref.ownerRoute);
+    if (!owner) return report(`${field}.ownerRoute`, `"${ref.ownerRoute}" names no page`, A_PAGE);
+    if (!Object.hasOwn(owner.components, ref.componentKey)) {
+      return report(
+        `${field}.componentKey`,
+        `"${ref.componentKey}" is not among the components of ${ref.ownerRoute}`,
+        `one of its keys (${Object.keys(owner.components).join(', ') || 'it has none'})`,
+      );
     }
-  }
-  return problems;
-}
-
-function checkDrawer(config: AppConfig): string[] {
-  return config.drawer.items.flatMap((item, i) =>
-    item.kind === 'DrawerPageItem' && !findPageEntry(config, item.route)
-      ? [`Drawer item ${i + 1}: route ${item.route} names no page`]
-      : [],
-  );
-}
-
-function checkProviders(config: AppConfig): string[] {
-  return PROVIDER_LISTS.flatMap(([list, format]) =>
-    (config[list] as readonly AdProviderConfig[]).flatMap((provider, i) => {
-      const where = `${list}[${i}]: ${provider.kind} has network id "${provider.networkId}"`;
-      const meaning = networkMeaning(provider.networkId);
-      if (meaning?.format !== format) return [`${where}, which is not ${FORMAT_NAMES[format]} network`];
-      if (meaning.providerKind !== provider.kind) return [`${where}, which ${meaning.providerKind ?? 'no provider'} answers to`];
-      return [];
-    }),
-  );
+    const component = owner.components[ref.componentKey]!;
+    if (component.kind === 'NativeAdCardConfig' && ref.ownerRoute !== dashboard.route) {
+      report(field, `shows the native ad card of ${ref.ownerRoute}`, "a card of this dashboard's own entry");
+    } else if (owner.page.kind === 'CustomPageConfig' && ref.componentKey !== dashboard.route) {
+      report(`${field}.componentKey`, `shows the link button placed on ${ref.componentKey}`, `this dashboard's route "${dashboard.route}"`);
+    }
+  });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../generated/appConfig';
+import { testAppConfig } from '../config/testConfig';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
 import { fakeNavigationWiring } from '../../testing/navigationFakes';
@@ -7,7 +7,7 @@ import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';
 import { createAppNavigator } from './appNavigation';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => entry.page.kind === kind)!.page;
 const customPage = pageOfKind('CustomPageConfig');
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../generated/appConfig';
+import { testAppConfig } from '../config/testConfig';
 import { fakeNavigationWiring } from '../../testing/navigationFakes';
 import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';
 import type { RoutePusher } from './navigationManager';
 import type { NavigationListener } from './types';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => entry.page.kind === kind)!.page;
 const dashboard = pageOfKind('DashboardPageConfig');
 const customPage = pageOfKind('CustomPageConfig');

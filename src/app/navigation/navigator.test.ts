@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../generated/appConfig';
+import { testAppConfig } from '../config/testConfig';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
 import { fakeNavigationWiring } from '../../testing/navigationFakes';
@@ -8,7 +8,7 @@ import type { PageConfig, PageKind } from '../config/types';
 import { AppNavigator } from './navigator';
 import { RouteTracker, pagesByRoute } from './routeTracker';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const routes = pagesByRoute(config.pages);
 const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => entry.page.kind === kind)!.page;
 const customPage = pageOfKind('CustomPageConfig');

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { runAdSetUp } from '../../ads/adSetUp';
 import type { RatePromptHook } from '../../engagement/ratePrompt';
-import { buildAppConfig } from '../../generated/appConfig';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import { ArrayTrace } from '../../platform/trace/fake';
 import { settle } from '../../testing/settle';
 import type { AppNavigator } from '../navigation/navigator';
+import { testAppConfig } from '../config/testConfig';
 import type { NavigationListener } from '../navigation/types';
 import type { AppServices } from '../services';
 import { startUp, type StartUpCollaborators } from './startUp';
@@ -37,7 +37,7 @@ function collaborators(platform: FakePlatform, overrides: Partial<StartUpCollabo
   const attached: AppServices[] = [];
   const c: StartUpCollaborators = {
     platform,
-    buildConfig: buildAppConfig,
+    buildConfig: testAppConfig,
     ratePrompt,
     debugPrint: () => {},
     runAdSetUp,
@@ -74,7 +74,7 @@ describe('startUp', () => {
       'logEvent',
     ]);
     const { c } = collaborators(platform, {
-      buildConfig: () => (log.push('config built'), buildAppConfig()),
+      buildConfig: () => (log.push('config built'), testAppConfig()),
       runAdSetUp: async (services, debugPrint) => {
         log.push('app runner: ad set-up started');
         await runAdSetUp(services, debugPrint);
@@ -89,25 +89,25 @@ describe('startUp', () => {
     expect(log).toEqual([
       'prefs.open',
       'config built',
-      'error report ready {"dsn":"https://00000000000000000000000000000000@o0.ingest.sentry.example/0","release":"com.quillmarsh.sampler+1.0.8+1114@2.78.1","sampleRate":0.1}',
+      'error report ready {"dsn":"https://key@o1.ingest.test.example/2","release":"com.example.testapp+2.0.1+7@3.1.4","sampleRate":0.1}',
       'app runner: ad set-up started',
       'http /v3/ping/ l=1',
-      'errorReport.setUser 4400127',
-      'errorReport.setTag builderVersion 2.78.1',
-      'errorReport.setTag appId com.quillmarsh.sampler',
-      'errorReport.setTag appVersion 1.0.8',
-      'errorReport.setTag versionCode 1114',
+      'errorReport.setUser 42',
+      'errorReport.setTag builderVersion 3.1.4',
+      'errorReport.setTag appId com.example.testapp',
+      'errorReport.setTag appVersion 2.0.1',
+      'errorReport.setTag versionCode 7',
       'ad set-up completed',
       'firebase.initializeApp',
       'UI attached',
       'flurry.prepareBuilder',
-      'flurry.build BQ7WX2RDN4HT8LMC6PVA FJ3TK9YDW5NR2GXE7QMB',
+      'flurry.build ANDROIDKEY0123456789 IOSKEY01234567890123',
       'flurry.setReportLocation false',
       'flurry.setIncludeBackgroundSessionsInMetrics false',
       'flurry.setDataSaleOptOut true',
-      'flurry.setUserId 4092716',
-      'flurry.setVersionName 2.78.1',
-      'flurry.logEvent v3-app-launch {"builderVersion":"2.78.1","packageName":"com.quillmarsh.sampler","projectId":"4092716"}',
+      'flurry.setUserId 99',
+      'flurry.setVersionName 3.1.4',
+      'flurry.logEvent v3-app-launch {"builderVersion":"3.1.4","packageName":"com.example.testapp","projectId":"99"}',
     ]);
   });
 
@@ -224,7 +224,7 @@ describe('startUp', () => {
 
     await startUp(c);
     await settle();
-    expect(platform.errorReport.user).toBe('4400127');
+    expect(platform.errorReport.user).toBe('42');
     expect(platform.errorReport.tags.map(([key]) => key)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
     expect(platform.firebase.initCalls).toBe(0);
     expect(attached).toEqual([]);

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
-import CancelIcon from '@mui/icons-material/Cancel';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { Argb, Glyph } from '../config/types';
 import { argbToCss } from './color';
 import { glyphFace, type MaterialIconName } from './glyphFace';
+import { CancelIcon, InfoOutlinedIcon } from './materialIcons';
 
 const MATERIAL_COMPONENTS: Record<MaterialIconName, typeof InfoOutlinedIcon> = {
   info: InfoOutlinedIcon,

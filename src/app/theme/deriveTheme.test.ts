@@ -3,7 +3,6 @@ import { TEXT_STYLE_NAMES, type TitleBarStyle } from '../config/types';
 import { alpha, argbToCss, withOpacity } from './color';
 import { deriveTheme } from './deriveTheme';
 import { drawerTheme } from './drawerTheme';
-import { buildAppConfig } from '../../generated/appConfig';
 import { DARK_SCHEME, textThemeIn, themeConfig } from './testThemes';
 
 const PAGE_BAR: TitleBarStyle = {
@@ -19,16 +18,6 @@ const PAGE_BAR: TitleBarStyle = {
 };
 
 describe('deriveTheme', () => {
-  it("derives this app's dark theme: yellow main colour, near-black on it, white text", () => {
-    const derived = deriveTheme(buildAppConfig().theme);
-    expect(derived.brightness).toBe('dark');
-    expect(derived.mainColor).toBe(0xfff5ca07);
-    expect(derived.onMainColor).toBe(0xff0b0b0b);
-    expect(derived.textTheme.body1.color).toBe(0xffffffff);
-    expect(derived.primaryTextTheme.h6.color).toBe(0xff0b0b0b);
-    expect(derived.background.screen).toBe(0xff1d1f1f);
-  });
-
   it.each([
     { brightness: 'dark' as const, main: 0xfff5ca07, onMain: 0xff0b0b0b },
     { brightness: 'light' as const, main: 0xff48c7a9, onMain: 0xff000000 },

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/react';
+import { FakeLogger } from '../logger/fake';
 import { ArrayTrace } from '../trace/fake';
 import { SentryErrorReportClient } from './browser';
 
@@ -24,6 +25,18 @@ describe('SentryErrorReportClient', () => {
     );
     expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@o1.ingest.example/2', release: 'app+1@2', sampleRate: 0.1 });
     expect(order).toEqual(['init', 'runner']);
+  });
+
+  it('starts the SDK disabled when the build has no DSN, and says so once in the developer log', async () => {
+    const logger = new FakeLogger();
+    const runner = vi.fn();
+    await new SentryErrorReportClient(new ArrayTrace(), { logger }).init(
+      (options) => Object.assign(options, { dsn: 'https://key@o0.ingest.example/0', release: 'app+1@2', sampleRate: 0.1 }),
+      runner,
+    );
+    expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@o0.ingest.example/0', release: 'app+1@2', sampleRate: 0.1, enabled: false });
+    expect(logger.devLogged).toEqual(['Error reports are off: this build has no DSN of its own (VITE_SENTRY_DSN)']);
+    expect(runner).toHaveBeenCalledTimes(1);
   });
 
   it('still runs the app when the SDK fails to start', async () => {

@@ -1,18 +1,29 @@
 import * as Sentry from '@sentry/react';
 import type { RouteInfo } from '../history/types';
+import type { Logger } from '../logger/types';
 import type { Trace } from '../trace/types';
 import { describeError } from '../../app/describeError';
 import type { ErrorReportClient, ErrorReportOptions } from './types';
 
+/** A build without a DSN of its own: the SDK starts with the app's options but sends nothing. */
+export interface ReportsOff {
+  readonly logger: Logger;
+}
+
 /** The error-report client on the Sentry browser SDK. */
 export class SentryErrorReportClient implements ErrorReportClient {
-  constructor(private readonly trace: Trace) {}
+  constructor(
+    private readonly trace: Trace,
+    private readonly reportsOff?: ReportsOff,
+  ) {}
 
   async init(configure: (options: ErrorReportOptions) => void, appRunner: () => void): Promise<void> {
     const options: ErrorReportOptions = {};
     configure(options);
     try {
-      Sentry.init({ dsn: options.dsn, release: options.release, sampleRate: options.sampleRate });
+      const sdkOptions = { dsn: options.dsn, release: options.release, sampleRate: options.sampleRate };
+      Sentry.init(this.reportsOff ? { ...sdkOptions, enabled: false } : sdkOptions);
+      this.reportsOff?.logger.devLog('Error reports are off: this build has no DSN of its own (VITE_SENTRY_DSN)');
     } catch (error) {
       // The client's own failures stay inside it; the app runs regardless.
       console.error('Error reporting unavailable', error);

@@ -11,11 +11,16 @@ interface LoadedApp extends FirebaseAppHandle {
 /**
  * The Firebase web SDK, loaded on demand and only when the options file exists: without it there
  * is nothing to start and initialisation fails, as it does on a device without its configuration.
+ * The build knows whether the file is there (`optionsPresent`), so a build without it asks for nothing.
  */
 export class BrowserFirebase implements FirebaseService {
-  constructor(private readonly trace: Trace) {}
+  constructor(
+    private readonly trace: Trace,
+    private readonly optionsPresent: boolean,
+  ) {}
 
   async initializeApp(): Promise<FirebaseAppHandle> {
+    if (!this.optionsPresent) throw new Error(`Firebase options missing: ${FIREBASE_OPTIONS_ASSET} is not in this build`);
     const response = await fetch(FIREBASE_OPTIONS_ASSET, { cache: 'no-store' });
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || !type.includes('json')) {

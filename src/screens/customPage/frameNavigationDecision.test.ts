@@ -6,7 +6,7 @@ import { NavigationDecision } from '../../platform/webView/types';
 import { settle } from '../../testing/settle';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { decideFrameNavigation, type FrameNavigationContext } from './frameNavigationDecision';
-import { configWithPages, customPage, dashboardPage } from './testFixtures';
+import { configWithPages, customPage, dashboardPage } from '../../testing/pageFixtures';
 
 const BASE = 'http://127.0.0.1:4173/';
 const C = 'custompage_1717207565_d63dafb8ad';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../app/config/types';
 import { decideNavigation, type LinkAction } from './linkDecision';
-import { configWithPages, customPage, dashboardPage } from './testFixtures';
+import { configWithPages, customPage, dashboardPage } from '../../testing/pageFixtures';
 
 const D = 'dashboard_1712565295_6f027c1c72';
 const C = 'custompage_1717207565_d63dafb8ad';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CustomPageConfig } from '../../app/config/types';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { openLinkedFile } from './linkedFile';
-import { customPage } from './testFixtures';
+import { customPage } from '../../testing/pageFixtures';
 
 const page = customPage('/custompage_1717207565_d63dafb8ad');
 const MORE = 'downloaded_assets/custompage_1717207565_d63dafb8ad/more.html';

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef, type RefObject } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findPage } from '../../app/config/lookup';
+import { TEST_PAGE_TITLES, TEST_ROUTES, testAppConfig } from '../../app/config/testConfig';
 import type { DashboardPageConfig } from '../../app/config/types';
 import { AppNavigator } from '../../app/navigation/navigator';
 import { pagesByRoute } from '../../app/navigation/routeTracker';
@@ -10,12 +11,13 @@ import type { AppServices } from '../../app/services';
 import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
 import { startUp } from '../../app/startup/startUp';
 import { pendingRatePrompt } from '../../engagement/pendingRatePrompt';
-import { buildAppConfig } from '../../generated/appConfig';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { DashboardGrid } from './DashboardGrid';
 import { NativeAdViewContext, type NativeAdViewFactory } from './NativeAdViewContext';
 
-const D1 = '/dashboard_1712565295_6f027c1c72';
+// A list dashboard: two links, its native ad card, two more links, a button.
+const LIST = TEST_ROUTES.list;
+const [FIRST, SECOND, THIRD, FOURTH] = TEST_PAGE_TITLES;
 
 beforeAll(() => {
   // jsdom lays nothing out: give the grid a phone-wide column pair.
@@ -32,7 +34,7 @@ async function services(): Promise<AppServices> {
   const platform = createFakePlatform();
   const created = await startUp({
     platform,
-    buildConfig: buildAppConfig,
+    buildConfig: testAppConfig,
     ratePrompt: pendingRatePrompt,
     debugPrint: () => {},
     runAdSetUp: async () => {},
@@ -46,8 +48,8 @@ async function services(): Promise<AppServices> {
 // A native ad that fails when its button is pressed.
 const failingAd: NativeAdViewFactory = (provider, onFailed) => <button onClick={onFailed}>{`fail ${provider.networkId}`}</button>;
 
-function renderGrid(app: AppServices, page = findPage(app.config, D1) as DashboardPageConfig, scrollArea: RefObject<HTMLElement | null> = createRef()) {
-  const navigator = new AppNavigator(pagesByRoute(app.config.pages), D1, [], app.platform.history, {
+function renderGrid(app: AppServices, page = findPage(app.config, LIST) as DashboardPageConfig, scrollArea: RefObject<HTMLElement | null> = createRef()) {
+  const navigator = new AppNavigator(pagesByRoute(app.config.pages), LIST, [], app.platform.history, {
     logger: app.platform.logger,
     analytics: app.analytics,
   });
@@ -70,13 +72,13 @@ describe('dashboard grid', () => {
     const app = await services();
     renderGrid(app);
     expect(screen.getByRole('region', { name: 'Advertisement' })).toBeTruthy();
-    expect(topOf('Bharati Travels Veera V7')).toBe('618px');
+    expect(topOf(THIRD)).toBe('618px');
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'fail adMobNative' })));
 
     expect(screen.queryByRole('region', { name: 'Advertisement' })).toBeNull();
-    expect(topOf('Bharati Travels Veera V7')).toBe('206px');
-    expect(topOf('Kallada Volvo B9R Facelift Samisleeper')).toBe('206px');
+    expect(topOf(THIRD)).toBe('206px');
+    expect(topOf(FOURTH)).toBe('206px');
   });
 
   it('shows the native ad tile again on a later screen of the same dashboard', async () => {
@@ -91,7 +93,7 @@ describe('dashboard grid', () => {
 
   it('keeps an empty framed square when no registered provider fits', async () => {
     const app = await services();
-    const page = findPage(app.config, D1) as DashboardPageConfig;
+    const page = findPage(app.config, LIST) as DashboardPageConfig;
     // Same grid, but a dashboard that allows no native network.
     renderGrid(app, { ...page, nativeNetworks: ['facebookNative'] });
     const ad = screen.getByRole('region', { name: 'Advertisement' });
@@ -102,13 +104,13 @@ describe('dashboard grid', () => {
   it('keeps every other tile in place when a native ad tile leaves: same elements, re-packed', async () => {
     const app = await services();
     renderGrid(app);
-    const before = ['Volvo B11r Sleeper TAT', 'Anand Travel Veera V7', 'Bharati Travels Veera V7', 'Dashboard button'].map(tileButton);
+    const before = [FIRST, SECOND, THIRD, 'Back to the start'].map(tileButton);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'fail adMobNative' })));
 
-    const after = ['Volvo B11r Sleeper TAT', 'Anand Travel Veera V7', 'Bharati Travels Veera V7', 'Dashboard button'].map(tileButton);
+    const after = [FIRST, SECOND, THIRD, 'Back to the start'].map(tileButton);
     after.forEach((element, index) => expect(element).toBe(before[index]));
-    expect(topOf('Bharati Travels Veera V7')).toBe('206px');
+    expect(topOf(THIRD)).toBe('206px');
   });
 
   it('keeps the native ad tile built while it is scrolled out of view; other tiles are built on demand', async () => {
@@ -130,11 +132,11 @@ describe('dashboard grid', () => {
       });
     };
     await scrollTo(5000);
-    expect(screen.queryByRole('button', { name: 'Volvo B11r Sleeper TAT' })).toBeNull();
+    expect(screen.queryByRole('button', { name: FIRST })).toBeNull();
     expect(screen.getByRole('region', { name: 'Advertisement' })).toBe(ad);
 
     await scrollTo(0);
-    expect(screen.getByRole('button', { name: 'Volvo B11r Sleeper TAT' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: FIRST })).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Advertisement' })).toBe(ad);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TitleBarAction } from '../../app/config/types';
-import { customPage } from '../customPage/testFixtures';
+import { customPage } from '../../testing/pageFixtures';
 import { splitActions, titleBarActions } from './titleBarActions';
 
 const action = (title: string): TitleBarAction => ({ title, icon: { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' }, route: '/x' });

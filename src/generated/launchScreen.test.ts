@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { findPage } from '../config/lookup';
-import { buildAppConfig } from '../../generated/appConfig';
+import { findPage } from '../app/config/lookup';
+import { buildAppConfig } from './appConfig';
 
 describe('the launch screen in index.html', () => {
   it("shows the start page's background, so the first frame matches what the app then draws", () => {

@@ -1,0 +1,9 @@
+import type { AppConfig } from '../../src/app/config/types';
+// @ts-expect-error plain ES module without types
+import { loadAppSources } from '../../scripts/lib/appModules.mjs';
+
+/** This app's configuration, as the build that is under test was made from. */
+export async function loadAppConfig(): Promise<AppConfig> {
+  const { buildAppConfig } = await loadAppSources();
+  return buildAppConfig();
+}

@@ -1,0 +1,51 @@
+// What the build scripts need from the app's TypeScript sources, in one module so that Vite's module
+// runner loads them once (scripts/lib/appModules.mjs).
+import { statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import { findPage } from '../../src/app/config/lookup';
+import type { AppConfig } from '../../src/app/config/types';
+import { formatProblem, validateAppConfig } from '../../src/app/config/validate';
+import { buildAppConfig } from '../../src/generated/appConfig';
+
+export { buildAppConfig };
+export { ERROR_PAGE_ASSET } from '../../src/screens/customPage/errorPage';
+export { FIREBASE_OPTIONS_ASSET } from '../../src/platform/firebase/browser';
+
+export interface CheckedConfig {
+  /** Absent when building the configuration failed. */
+  readonly config?: AppConfig;
+  /** One line per problem; empty when the configuration may ship. */
+  readonly problems: readonly string[];
+}
+
+/** Whether `path` names a file inside `publicDir`. */
+export function assetFileExists(publicDir: string, path: string): boolean {
+  const base = resolve(publicDir);
+  const file = resolve(base, ...path.split('/'));
+  if (!file.startsWith(base + sep)) return false;
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Builds the configuration and checks it against the assets in `publicDir`; never throws. */
+export function checkConfig(build: () => AppConfig, publicDir: string): CheckedConfig {
+  let config: AppConfig;
+  try {
+    config = build();
+  } catch (error) {
+    // Only an edit the type check would refuse gets here; say where to look.
+    return { problems: [`buildAppConfig() failed: ${String(error)} (npm run typecheck points at the table entry)`] };
+  }
+  const problems = validateAppConfig(config, (path) => assetFileExists(publicDir, path)).map(formatProblem);
+  return { config, problems };
+}
+
+export const checkAppConfig = (publicDir: string): CheckedConfig => checkConfig(buildAppConfig, publicDir);
+
+/** The start page's background: what the launch screen shows. */
+export function startImage(config: AppConfig): string | undefined {
+  return findPage(config, config.initialRoute)?.backgroundImage;
+}
