@@ -40,7 +40,7 @@ export function createBrowserPlatform(): Platform {
     preferences: new BrowserPreferences(trace),
     lifecycle: browserLifecycle,
     urlLauncher: new BrowserUrlLauncher(trace),
-    device: new BrowserDeviceInfo(settings.apiLevel),
+    device: new BrowserDeviceInfo(settings.apiLevel, settings.locales),
     http: new BrowserHttpClient(trace),
     assetBundle: new BrowserAssetBundle(trace),
     errorReport: new SentryErrorReportClient(trace),
