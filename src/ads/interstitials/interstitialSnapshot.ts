@@ -1,3 +1,4 @@
+import type { NetworkId } from '../../app/config/types';
 import { interstitialShortName, type NetworkShortName } from '../networks';
 import { ADMOB_LOAD_BACKOFF_MS, AdMobInterstitialProvider } from './adMobInterstitialProvider';
 import { AppLovinInterstitialProvider } from './appLovinInterstitialProvider';
@@ -8,6 +9,7 @@ export type InterstitialProviderState = 'idle' | 'loading' | 'loaded' | 'onScree
 
 export interface InterstitialProviderSnapshot {
   readonly network: NetworkShortName;
+  readonly networkId: NetworkId;
   readonly unitId: string;
   readonly state: InterstitialProviderState;
   /** AdMob after a failed load: no new load before this time. */
@@ -51,7 +53,7 @@ export function snapshotInterstitials(controller: InterstitialController, now: n
     providers: controller.providers.map((provider) => {
       const onScreen = holding && provider === controller.lastShownProvider && !provider.loaded && !provider.loading;
       const state: InterstitialProviderState = onScreen ? 'onScreen' : provider.loaded ? 'loaded' : provider.loading ? 'loading' : 'idle';
-      const base = { network: interstitialShortName(provider.config), unitId: provider.config.unitId, state };
+      const base = { network: interstitialShortName(provider.config), networkId: provider.config.networkId, unitId: provider.config.unitId, state };
       if (provider instanceof AdMobInterstitialProvider) {
         const until = provider.lastLoadFailureMs + ADMOB_LOAD_BACKOFF_MS;
         return provider.lastLoadFailureMs !== 0 && until > now ? { ...base, backOffUntilMs: until } : base;
