@@ -77,6 +77,15 @@ describe('AdjustableClock', () => {
     expect(() => host.advance(0)).toThrow('boom');
   });
 
+  it('moves exactly the distance asked for while the host time passes during the move', () => {
+    const { host, clock, timer } = clocks();
+    clock.setTimeout(() => host.advance(5), MINUTE);
+    timer('later', 2 * MINUTE);
+    clock.advance(24 * 60 * MINUTE);
+    expect(clock.offsetMs).toBe(24 * 60 * MINUTE);
+    expect(clock.now()).toBe(24 * 60 * MINUTE + 5);
+  });
+
   it('never moves back', () => {
     const { clock } = clocks();
     clock.advance(-MINUTE);

@@ -44,17 +44,18 @@ export class AdjustableClock implements Clock {
 
   /**
    * Moves the clock `ms` ahead. Every timer due by then runs in due order (timers those set run
-   * too when due in time), each reading its own due time as now; then now is the target. A
-   * throwing timer is reported as a host timer's error would be and the others still run.
+   * too when due in time), each reading its own due time as now; then the clock is `ms` further
+   * on than it would have been. A throwing timer is reported as a host timer's error would be and
+   * the others still run.
    */
   advance(ms: number): void {
-    const target = this.now() + Math.max(0, ms);
-    for (let id = this.nextDue(target); id !== undefined; id = this.nextDue(target)) {
+    const offsetAfter = this.offset + Math.max(0, ms);
+    for (let id = this.nextDue(this.host.now() + offsetAfter); id !== undefined; id = this.nextDue(this.host.now() + offsetAfter)) {
       const timer = this.timers.get(id)!;
-      if (timer.at > this.now()) this.offset += timer.at - this.now();
+      if (timer.at > this.now()) this.offset = timer.at - this.host.now();
       this.run(id);
     }
-    if (target > this.now()) this.offset += target - this.now();
+    this.offset = offsetAfter;
     // The timers still pending are due sooner on the host's time now.
     for (const [id, timer] of this.timers) {
       this.host.clearTimeout(timer.host);
