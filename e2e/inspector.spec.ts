@@ -214,11 +214,7 @@ test('the app without ?inspect loads none of the inspector and publishes nothing
   const scripts: string[] = [];
   page.on('request', (request) => void (request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname)));
   await openApp(page, { query: [NO_ADS] });
-  await appIdle(page);
+  await page.waitForLoadState('networkidle');
   expect(scripts.filter((path) => /inspect|adjustable|observable/i.test(path))).toEqual([]);
   expect(await page.evaluate(() => 'appInspection' in window)).toBe(false);
 });
-
-async function appIdle(page: Page) {
-  await page.waitForLoadState('networkidle');
-}
