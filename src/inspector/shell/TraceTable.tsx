@@ -55,7 +55,7 @@ const TraceTableRow = memo(function TraceTableRow({ row, compact }: { row: Trace
       <TableCell sx={{ ...cellText, color: 'text.secondary', whiteSpace: compact ? 'normal' : 'nowrap' }} title={row.atMs === undefined ? undefined : dateTimeText(row.atMs)}>
         {row.atMs === undefined ? '—' : <TimeText ms={row.atMs} compact={compact} />}
       </TableCell>
-      <TableCell sx={{ ...cellText, whiteSpace: compact ? 'normal' : 'nowrap' }}>
+      <TableCell sx={{ ...cellText, ...(compact ? { overflowWrap: 'anywhere', fontSize: 11 } : { whiteSpace: 'nowrap' }) }}>
         <Box component="span" aria-hidden sx={{ display: 'inline-block', width: 8, height: 8, borderRadius: '50%', bgcolor: CATEGORY_COLORS[row.category], mr: 1 }} />
         {row.source}
       </TableCell>
