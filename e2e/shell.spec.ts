@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOM_PAGE_1, openApp, readTrace, topScreen } from './support/app';
+import { CUSTOM_PAGE_1, openApp, readTrace, topScreen, traceOf } from './support/app';
 
 test('the app opens on D0: its background fills the screen and the launch event follows the UI', async ({ page }) => {
   await openApp(page);
@@ -67,6 +67,18 @@ test.describe('locale', () => {
       if (dir === 'rtl') expect(box.x).toBeLessThan(100);
       else expect(box.x).toBeGreaterThan(300);
       await context.close();
+    });
+  }
+
+  for (const { query, outcome, dir, lang, reported } of [
+    { query: 'locale=fa-IR,en-US', outcome: 'stands in for the browser languages', dir: 'rtl', lang: 'fa-IR', reported: [] },
+    { query: 'locale=fa_IR', outcome: 'is malformed: the browser languages hold and it is reported', dir: 'ltr', lang: 'en-US', reported: ['Ignored simulation setting locale=fa_IR'] },
+  ]) {
+    test(`?${query} ${outcome}`, async ({ page }) => {
+      await openApp(page, { query: [query] });
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      expect((await traceOf(page, 'devlog')).map((e) => e.text).filter((text) => text.startsWith('Ignored'))).toEqual(reported);
     });
   }
 });

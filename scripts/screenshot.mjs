@@ -1,10 +1,11 @@
-// Dev aid: node scripts/screenshot.mjs URL OUT.png [click=NAME] [tap=X,Y] [wait=MS] [eval=JS]
-// Opens the page on a phone-sized touch screen, runs the steps, saves a screenshot, prints the trace.
+// Dev aid: node scripts/screenshot.mjs URL OUT.png [size=WxH] [click=NAME] [tap=X,Y] [wait=MS] [eval=JS]
+// Opens the page on a phone-sized touch screen (or WxH), runs the steps, saves a screenshot, prints the trace.
 import { chromium } from 'playwright-core';
 import { findChromium, CHROMIUM_ARGS } from './chromium.mjs';
 const [,, url, out, ...actions] = process.argv;
 const b = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
-const ctx = await b.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 });
+const size = actions.find((a) => a.startsWith('size='))?.slice(5).split('x').map(Number);
+const ctx = await b.newContext({ viewport: size ? { width: size[0], height: size[1] } : { width: 412, height: 915 }, hasTouch: true, isMobile: !size, deviceScaleFactor: 1 });
 const p = await ctx.newPage();
 p.on('console', m => console.log('console:', m.type(), m.text().slice(0, 300)));
 p.on('pageerror', e => console.log('pageerror:', e.message));

@@ -15,6 +15,7 @@ import { InterstitialController } from './interstitials/interstitialController';
 import { BannerProviderRegistry, ProviderRegistry } from './providerRegistry';
 import type { NativeProviderConfig } from '../app/config/types';
 import { StatsClientHolder } from '../stats/statsClientHolder';
+import { InterstitialControllerHolder } from './interstitials/interstitialControllerHolder';
 
 
 /** Moves the fake clock on in small steps, letting the set-up's awaits run between them. */
@@ -64,6 +65,7 @@ function setUp(providers: Providers = {}, platform: FakePlatform = createFakePla
     nativeProviders: new ProviderRegistry<NativeProviderConfig>(),
     bannerProviders: new BannerProviderRegistry(),
     statistics: new StatsClientHolder(),
+    interstitials: new InterstitialControllerHolder(),
     appState: new AppStateContainer(undefined),
   };
   platform.http.get = ((get) => (url: string) => (log.push(`http ${new URL(url).pathname}`), get(url)))(platform.http.get.bind(platform.http));
@@ -154,6 +156,14 @@ describe('runAdSetUp', () => {
     await run();
     expect(log).toEqual(['http /v3/ping/', 'device.apiLevel']);
     expect([services.nativeProviders.providers, services.bannerProviders.providers]).toEqual([[], []]);
+    // The controller is held all the same, with no providers: a view of the pacing still reads it.
+    expect(services.interstitials.controller?.providers).toEqual([]);
+  });
+
+  it('holds the controller it registers', async () => {
+    const { run, controller, services } = setUp();
+    await run();
+    expect(services.interstitials.controller).toBe(controller());
   });
 
   it('ends with no ads and one error report when deleting the outdated consent string fails', async () => {

@@ -39,6 +39,7 @@ export async function runAdSetUp(services: AppServices, debugPrint: DebugPrint):
     });
     controller.useStatsClient(stats);
     services.statistics.hold(stats);
+    services.interstitials.hold(controller);
 
     const apiLevel = await platform.device.apiLevel();
     if (apiLevel < MIN_AD_API_LEVEL) return;

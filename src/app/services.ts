@@ -1,3 +1,4 @@
+import type { InterstitialControllerHolder } from '../ads/interstitials/interstitialControllerHolder';
 import type { BannerProviderRegistry, ProviderRegistry } from '../ads/providerRegistry';
 import type { RatePromptHook } from '../engagement/ratePrompt';
 import type { Platform } from '../platform/platform';
@@ -18,6 +19,8 @@ export interface AppServices {
   readonly bannerProviders: BannerProviderRegistry;
   /** Filled by the ad set-up; closed when the app root goes away. */
   readonly statistics: StatsClientHolder;
+  /** Filled by the ad set-up; read, never steered, by the preview inspector. */
+  readonly interstitials: InterstitialControllerHolder;
   /** App-wide state holders around the UI root (language settings). */
   readonly appState: AppStateContainer;
 }

@@ -16,7 +16,10 @@ import { BrowserLogger } from './logger/browser';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { parseSimulation } from './simulation/settings';
-import { createBrowserTrace } from './trace/browser';
+import type { AdjustableClock } from './clock/adjustable';
+import type { Clock } from './clock/types';
+import { createBrowserTrace, publishTraceEntries } from './trace/browser';
+import type { ObservedTrace, Trace } from './trace/types';
 import { SimulatedUnityAds } from './unity/simulated';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 
@@ -25,22 +28,42 @@ import { BrowserUrlLauncher } from './urlLauncher/browser';
  * and each simulated implementation gets the part it simulates through its constructor.
  */
 export function createBrowserPlatform(): Platform {
-  const trace = createBrowserTrace();
-  const logger = new BrowserLogger(browserClock, trace);
+  return assembleBrowserPlatform(createBrowserTrace(), browserClock);
+}
+
+/** What the preview inspector watches and moves in the app it frames. */
+export interface BrowserInspection {
+  readonly trace: ObservedTrace;
+  readonly clock: AdjustableClock;
+}
+
+/**
+ * The platform of the app under the preview inspector (`?inspect`): the trace always on and
+ * watched, on a clock the inspector can move ahead. Their code loads only then.
+ */
+export async function createInspectedBrowserPlatform(): Promise<{ platform: Platform; inspection: BrowserInspection }> {
+  const [{ AdjustableClock }, { ObservableTrace }] = await Promise.all([import('./clock/adjustable'), import('./trace/observable')]);
+  const clock = new AdjustableClock(browserClock);
+  const trace = new ObservableTrace(publishTraceEntries(), clock);
+  return { platform: assembleBrowserPlatform(trace, clock), inspection: { trace, clock } };
+}
+
+function assembleBrowserPlatform(trace: Trace, clock: Clock): Platform {
+  const logger = new BrowserLogger(clock, trace);
   const { settings, problems } = parseSimulation(window.location.search);
   for (const problem of problems) logger.devLog(problem);
-  const networks = { settings, clock: browserClock, random: browserRandom, trace };
+  const networks = { settings, clock, random: browserRandom, trace };
   const history = new BrowserHistoryHost();
   const creatives = lazyFullScreenCreatives(history);
   return {
     trace,
     logger,
-    clock: browserClock,
+    clock,
     random: browserRandom,
     preferences: new BrowserPreferences(trace),
     lifecycle: browserLifecycle,
     urlLauncher: new BrowserUrlLauncher(trace),
-    device: new BrowserDeviceInfo(settings.apiLevel),
+    device: new BrowserDeviceInfo(settings.apiLevel, settings.locales),
     http: new BrowserHttpClient(trace),
     assetBundle: new BrowserAssetBundle(trace),
     errorReport: new SentryErrorReportClient(trace, import.meta.env.VITE_SENTRY_DSN ? undefined : { logger }),

@@ -38,7 +38,7 @@ describe('FirebaseAnalyticsListener', () => {
 
   it('records before the store has opened, with the switch still on', () => {
     const screenViews: string[] = [];
-    const preferences = { open: () => new Promise<never>(() => {}) };
+    const preferences = { open: () => new Promise<never>(() => {}), clear: async () => {} };
     const listener = new FirebaseAnalyticsListener({ logScreenView: (name) => screenViews.push(name) }, preferences);
     listener.navigated(customPage);
     expect(screenViews).toEqual([customPage.route]);

@@ -50,6 +50,11 @@ export class InterstitialController implements NavigationListener, InterstitialO
     return this.providerList;
   }
 
+  /** The server's switch as the decision reads it; undefined when the statistics server is off and it is not obeyed. */
+  get remoteSwitch(): boolean | undefined {
+    return this.deps.statsServer.enabled ? (this.stats?.remoteEnabled ?? true) : undefined;
+  }
+
   /** The process's statistics client, created after the controller (it writes the gap into it). */
   useStatsClient(stats: InterstitialStats): void {
     this.stats = stats;

@@ -1,3 +1,4 @@
+import { InterstitialControllerHolder } from '../../ads/interstitials/interstitialControllerHolder';
 import { BannerProviderRegistry, ProviderRegistry } from '../../ads/providerRegistry';
 import type { RatePromptHook } from '../../engagement/ratePrompt';
 import type { FirebaseAnalyticsHandle } from '../../platform/firebase/types';
@@ -55,6 +56,7 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     nativeProviders: new ProviderRegistry<NativeProviderConfig>(),
     bannerProviders: new BannerProviderRegistry(),
     statistics: new StatsClientHolder(),
+    interstitials: new InterstitialControllerHolder(),
     appState: new AppStateContainer(config.languageSettings),
   };
 

@@ -38,6 +38,23 @@ describe('browser preferences', () => {
     ]);
   });
 
+  it('clears the app\'s values only, read as absent by a store opened before, and traces each removal', async () => {
+    const storage = memoryStorage();
+    storage.setItem('other.app', 'kept');
+    const trace = new ArrayTrace();
+    const preferences = new BrowserPreferences(trace, () => storage);
+    const store = await preferences.open();
+    await store.setInt('rateApp_minimumDate', 5);
+    await store.setBool('rateApp_doNotOpenAgain', true);
+
+    await preferences.clear();
+    expect([store.getInt('rateApp_minimumDate'), store.getBool('rateApp_doNotOpenAgain'), storage.getItem('other.app')]).toEqual([undefined, undefined, 'kept']);
+    expect(trace.ofKind('prefs').slice(2)).toEqual([
+      { kind: 'prefs', key: 'rateApp_minimumDate', value: null },
+      { kind: 'prefs', key: 'rateApp_doNotOpenAgain', value: null },
+    ]);
+  });
+
   it('fails to open, rather than to be created, where the browser blocks site data', async () => {
     const blocked = new BrowserPreferences(new ArrayTrace(), () => {
       throw new DOMException('The operation is insecure.', 'SecurityError');

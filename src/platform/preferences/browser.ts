@@ -17,6 +17,16 @@ export class BrowserPreferences implements Preferences {
     return this.opening;
   }
 
+  async clear(): Promise<void> {
+    const storage = this.storage();
+    const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key) => key?.startsWith(PREFIX));
+    for (const key of keys) {
+      storage.removeItem(key!);
+      // A removal is traced as the key set to null.
+      this.trace.emit({ kind: 'prefs', key: key!.slice(PREFIX.length), value: null });
+    }
+  }
+
   private createStore(storage: Storage): PreferencesStore {
     const read = (key: string): unknown => {
       const raw = storage.getItem(PREFIX + key);

@@ -11,6 +11,10 @@ export class FakePreferences implements Preferences, PreferencesStore {
     this.openCalls++;
     return this.failOpen ? Promise.reject(this.failOpen) : Promise.resolve(this);
   }
+  async clear(): Promise<void> {
+    if (this.failWrite) throw this.failWrite;
+    this.values.clear();
+  }
   getInt(key: string): number | undefined {
     const v = this.values.get(key);
     return typeof v === 'number' ? v : undefined;

@@ -17,4 +17,9 @@ export interface Preferences {
    * rejects when no storage is available.
    */
   open(): Promise<PreferencesStore>;
+  /**
+   * Removes every value the app stored (an opened store reads none of them after). Rejects when
+   * no storage is available or it refuses.
+   */
+  clear(): Promise<void>;
 }

@@ -21,6 +21,8 @@ describe('parseSimulation', () => {
     ['show=applovin:fail', { show: { admob: 'ok', applovin: 'fail' } }],
     ['firebase=ok', { firebase: 'ok' }],
     ['firebase=fail', { firebase: 'fail' }],
+    ['locale=he-IL', { locales: ['he-IL'] }],
+    ['locale=ar-EG,en-US', { locales: ['ar-EG', 'en-US'] }],
   ] as const)('reads ?%s and leaves every other setting at its default', (query, changes) => {
     expect(parseSimulation(`?${query}`)).toEqual({ settings: withDefaults(changes), problems: [] });
   });
@@ -38,6 +40,10 @@ describe('parseSimulation', () => {
     ['init=unity:crash', {}, ['init=unity:crash']],
     ['show=unity:ok', {}, ['show=unity:ok']],
     ['firebase=maybe', {}, ['firebase=maybe']],
+    ['locale=', {}, ['locale=']],
+    ['locale=he_IL', {}, ['locale=he_IL']],
+    ['locale=ar-EG,,en', {}, ['locale=ar-EG,,en']],
+    ['locale=en-US,not a tag', {}, ['locale=en-US,not a tag']],
     ['apiLevel=x&consent=y&latency=z', {}, ['apiLevel=x', 'consent=y', 'latency=z']],
   ] as const)('falls back to the default for ?%s and reports each malformed value once', (query, changes, reported) => {
     const { settings, problems } = parseSimulation(`?${query}`);

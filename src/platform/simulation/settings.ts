@@ -15,6 +15,8 @@ export interface SimulationSettings {
   readonly show: Readonly<Record<'admob' | 'applovin', ShowOutcome>>;
   /** Undefined: decided by whether the Firebase options exist among the assets. */
   readonly firebase: 'ok' | 'fail' | undefined;
+  /** The device's preferred locales, most preferred first; undefined: the browser's own. */
+  readonly locales: readonly string[] | undefined;
 }
 
 export const DEFAULT_SIMULATION: SimulationSettings = {
@@ -25,6 +27,7 @@ export const DEFAULT_SIMULATION: SimulationSettings = {
   init: { admob: 'ok', applovin: 'ok', unity: 'ok' },
   show: { admob: 'ok', applovin: 'ok' },
   firebase: undefined,
+  locales: undefined,
 };
 
 const NETWORKS: readonly AdNetwork[] = ['admob', 'applovin', 'unity'];
@@ -71,6 +74,16 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
   // Without a valid setting, whether the options exist decides, as by default.
   const firebase = oneOf('firebase', ['ok', 'fail'] as const, undefined);
 
+  // "he-IL,en-US": BCP 47 tags, most preferred first; one malformed tag drops the whole list.
+  const localeList = (): readonly string[] | undefined => {
+    const value = query.get('locale');
+    if (value === null) return undefined;
+    const tags = value.split(',');
+    if (tags.every(isLanguageTag)) return tags;
+    bad('locale', value);
+    return undefined;
+  };
+
   const settings: SimulationSettings = {
     apiLevel: integer('apiLevel', DEFAULT_SIMULATION.apiLevel, 1),
     consent: oneOf('consent', ['unknown', 'required', 'notRequired', 'obtained'] as const, DEFAULT_SIMULATION.consent),
@@ -79,6 +92,15 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
     init: perNetwork('init', NETWORKS, DEFAULT_SIMULATION.init, initOutcome) as Record<AdNetwork, InitOutcome>,
     show: perNetwork('show', ['admob', 'applovin'], DEFAULT_SIMULATION.show, showOutcome) as Record<'admob' | 'applovin', ShowOutcome>,
     firebase,
+    locales: localeList(),
   };
   return { settings, problems };
+}
+
+function isLanguageTag(tag: string): boolean {
+  try {
+    return tag !== '' && Intl.getCanonicalLocales(tag).length === 1;
+  } catch {
+    return false;
+  }
 }

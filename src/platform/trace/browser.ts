@@ -20,7 +20,12 @@ const NO_TRACE: Trace = { emit: () => {} };
 /** `?trace` in the page URL (before the hash) publishes every outward effect on window.appTrace. */
 export function createBrowserTrace(search: string = window.location.search): Trace {
   if (!new URLSearchParams(search).has('trace')) return NO_TRACE;
+  return new WindowTrace(publishTraceEntries());
+}
+
+/** A fresh array published as window.appTrace. */
+export function publishTraceEntries(): TraceEntry[] {
   const entries: TraceEntry[] = [];
   window.appTrace = entries;
-  return new WindowTrace(entries);
+  return entries;
 }

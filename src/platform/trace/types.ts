@@ -19,3 +19,17 @@ export interface Trace {
   /** Records one entry after the ones before it. Never throws. */
   emit(entry: TraceEntry): void;
 }
+
+/** One entry with the platform clock's time when it was recorded. */
+export interface TraceRecord {
+  readonly entry: TraceEntry;
+  readonly atMs: number;
+}
+
+/** A trace that can be read back and watched: the one the preview inspector shows. */
+export interface ObservedTrace extends Trace {
+  /** Every entry so far, oldest first. */
+  readonly records: readonly TraceRecord[];
+  /** Calls `listener` after each new entry; answers the unsubscription. A throwing listener is ignored. */
+  subscribe(listener: () => void): () => void;
+}

@@ -1,0 +1,184 @@
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useMemo, useState, type ReactNode } from 'react';
+import { DEFAULT_SIMULATION, parseSimulation } from '../../platform/simulation/settings';
+import { formOf, invalidFields, readForm, SIMULATION_FIELDS, type SimulationField, type SimulationForm } from '../simulationForm';
+import { withSimulation } from '../simulationQuery';
+import { reloadInspector, shareableAddress } from './appAddress.ui';
+import { networkName } from './networkNames';
+
+const CHOICES: Partial<Record<SimulationField, readonly (readonly [string, string])[]>> = {
+  consent: [
+    ['unknown', 'unknown'],
+    ['required', 'required'],
+    ['notRequired', 'not required'],
+    ['obtained', 'obtained'],
+  ],
+  firebase: [
+    ['', 'by options file'],
+    ['ok', 'starts'],
+    ['fail', 'fails'],
+  ],
+};
+const START_CHOICES = [
+  ['ok', 'ok'],
+  ['fail', 'fails'],
+  ['hang', 'hangs'],
+] as const;
+const SHOW_CHOICES = [
+  ['ok', 'ok'],
+  ['fail', 'fails'],
+] as const;
+
+function choicesOf(field: SimulationField) {
+  if (field.startsWith('init.')) return START_CHOICES;
+  if (field.startsWith('show.')) return SHOW_CHOICES;
+  return CHOICES[field];
+}
+
+function labelOf(field: SimulationField): string {
+  const [key, network] = field.split('.') as [string, string | undefined];
+  const name = network ? `${networkName(network)} ` : '';
+  const labels: Record<string, string> = {
+    consent: 'Consent status',
+    fill: 'fill',
+    latency: 'Ad load latency, ms',
+    init: 'start',
+    show: 'show',
+    apiLevel: 'Android API level',
+    firebase: 'Firebase',
+    locale: 'Locales',
+  };
+  return `${name}${labels[key]}`;
+}
+
+type Status = { copied: boolean; address: string } | undefined;
+
+const NETWORK_COLUMNS = ['admob', 'applovin', 'unity'] as const;
+
+/** The simulated platform's settings: applied by reloading the app with them, or shared as a link. */
+export function SimulationCard({ appHash, extra }: { appHash: () => string; extra?: ReactNode }) {
+  const [form, setForm] = useState<SimulationForm>(() => formOf(parseSimulation(window.location.search).settings));
+  const [shared, setShared] = useState<Status>();
+  const invalid = useMemo(() => new Set(invalidFields(form)), [form]);
+  const search = () => withSimulation(window.location.search, readForm(form));
+
+  const input = (name: SimulationField, labelled: 'label' | 'table') => {
+    const choices = choicesOf(name);
+    const label = labelOf(name);
+    return (
+      <TextField
+        key={name}
+        label={labelled === 'label' ? label : undefined}
+        hiddenLabel={labelled === 'table'}
+        value={form[name]}
+        onChange={(event) => setForm({ ...form, [name]: event.target.value })}
+        error={invalid.has(name)}
+        select={choices !== undefined}
+        fullWidth
+        slotProps={{
+          select: { native: true },
+          inputLabel: { shrink: true },
+          htmlInput: {
+            ...(labelled === 'table' ? { 'aria-label': label } : {}),
+            ...(name.startsWith('fill.') ? { inputMode: 'decimal' } : name === 'latency' || name === 'apiLevel' ? { inputMode: 'numeric' } : {}),
+          },
+        }}
+        helperText={name === 'locale' ? (invalid.has(name) ? 'BCP 47 tags, comma-separated' : 'Empty: the browser languages') : undefined}
+        placeholder={name === 'locale' ? 'e.g. ar-EG,en-US' : undefined}
+      >
+        {choices?.map(([value, text]) => (
+          <option key={value} value={value}>
+            {text}
+          </option>
+        ))}
+      </TextField>
+    );
+  };
+  const cell = { p: 0, fontWeight: 400, fontSize: 13, color: 'text.secondary', textAlign: 'start' } as const;
+  const networkRow = (title: string, key: 'fill' | 'init' | 'show') => (
+    <tr>
+      <Box component="th" scope="row" sx={{ ...cell, pr: 1, whiteSpace: 'nowrap' }}>
+        {title}
+      </Box>
+      {NETWORK_COLUMNS.map((network) => {
+        const name = `${key}.${network}` as SimulationField;
+        return <td key={network}>{SIMULATION_FIELDS.includes(name) ? input(name, 'table') : <Box sx={{ color: 'text.disabled', textAlign: 'center' }}>—</Box>}</td>;
+      })}
+    </tr>
+  );
+
+  const share = async () => {
+    const address = shareableAddress(search(), appHash());
+    let copied = false;
+    try {
+      await navigator.clipboard.writeText(address);
+      copied = true;
+    } catch {
+      // No clipboard here (an insecure page, a denied permission): the field below offers the link.
+    }
+    setShared({ copied, address });
+  };
+
+  return (
+    <Box component="form" aria-label="Simulated platform" onSubmit={(event) => (event.preventDefault(), reloadInspector(search(), appHash()))} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, pt: 0.5 }}>
+        {input('consent', 'label')}
+        {input('apiLevel', 'label')}
+        {input('latency', 'label')}
+        {input('firebase', 'label')}
+      </Box>
+      <Box component="table" aria-label="Ad networks" sx={{ width: '100%', borderCollapse: 'separate', borderSpacing: '0 6px', '& td': { p: 0, pl: 1 } }}>
+        <thead>
+          <tr>
+            <td />
+            {NETWORK_COLUMNS.map((network) => (
+              <Box component="th" key={network} scope="col" sx={{ ...cell, pl: 1 }}>
+                {networkName(network)}
+              </Box>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {networkRow('Fill', 'fill')}
+          {networkRow('SDK start', 'init')}
+          {networkRow('Show', 'show')}
+        </tbody>
+      </Box>
+      {input('locale', 'label')}
+      {invalid.size > 0 && (
+        <Typography role="alert" variant="body2" color="error">
+          The app would not take: {[...invalid].map(labelOf).join(', ')}.
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        <Button type="submit" variant="contained" disabled={invalid.size > 0}>
+          Apply and reload
+        </Button>
+        <Button variant="outlined" disabled={invalid.size > 0} onClick={() => void share()}>
+          Share link
+        </Button>
+        <Button onClick={() => setForm(formOf(DEFAULT_SIMULATION))}>Defaults</Button>
+        <Box sx={{ flex: 1 }} />
+        {extra}
+      </Box>
+      {shared && (
+        <Alert severity={shared.copied ? 'success' : 'info'} onClose={() => setShared(undefined)} sx={{ '& .MuiAlert-message': { flex: 1, minWidth: 0 } }}>
+          {shared.copied ? 'Link copied to the clipboard.' : 'Copy this link:'}
+          <TextField
+            fullWidth
+            label="Shared link"
+            value={shared.address}
+            autoFocus={!shared.copied}
+            onFocus={(event) => event.target.select()}
+            slotProps={{ htmlInput: { readOnly: true } }}
+            sx={{ mt: 1 }}
+          />
+        </Alert>
+      )}
+    </Box>
+  );
+}

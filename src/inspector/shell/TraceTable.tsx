@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableContainer from '@mui/material/TableContainer';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Typography from '@mui/material/Typography';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { clockTimeText, dateTimeText } from '../timeText';
+import type { TraceRow } from '../traceRows';
+import { CATEGORY_COLORS } from './categoryColors.ui';
+import { MONOSPACE } from './inspectorTheme.ui';
+import { PingAnswerDetail, StatsRequestDetail } from './StatsRequestDetail';
+
+/** Beyond this many rows only the newest are drawn; the filters reach the rest. */
+export const MAX_DRAWN_ROWS = 1000;
+
+const cellText = { fontFamily: MONOSPACE, fontSize: 12, lineHeight: 1.5, verticalAlign: 'top', py: 0.5 } as const;
+
+/** Beyond this many characters an entry's text is cut, with a button for the rest. */
+const LONG_TEXT = 240;
+
+function EntryText({ text }: { text: string }) {
+  const [whole, setWhole] = useState(false);
+  if (text.length <= LONG_TEXT || whole) return text;
+  return (
+    <>
+      {text.slice(0, LONG_TEXT)}…{' '}
+      <Button size="small" onClick={() => setWhole(true)} sx={{ minWidth: 0, py: 0, px: 0.5, fontSize: 12, verticalAlign: 'baseline' }}>
+        show all {text.length} characters
+      </Button>
+    </>
+  );
+}
+
+/** Compact: the seconds on one line, the milliseconds below. */
+function TimeText({ ms, compact }: { ms: number; compact: boolean }) {
+  const text = clockTimeText(ms);
+  if (!compact) return text;
+  return (
+    <>
+      {text.slice(0, 8)}
+      <Box component="span" sx={{ display: 'block', fontSize: 11, opacity: 0.7 }}>
+        {text.slice(8)}
+      </Box>
+    </>
+  );
+}
+
+const TraceTableRow = memo(function TraceTableRow({ row, compact }: { row: TraceRow; compact: boolean }) {
+  return (
+    <TableRow hover data-category={row.category} sx={compact ? { '& td': { px: 1 } } : undefined}>
+      <TableCell sx={{ ...cellText, color: 'text.secondary', whiteSpace: compact ? 'normal' : 'nowrap' }} title={row.atMs === undefined ? undefined : dateTimeText(row.atMs)}>
+        {row.atMs === undefined ? '—' : <TimeText ms={row.atMs} compact={compact} />}
+      </TableCell>
+      <TableCell sx={{ ...cellText, ...(compact ? { overflowWrap: 'anywhere', fontSize: 11 } : { whiteSpace: 'nowrap' }) }}>
+        <Box component="span" aria-hidden sx={{ display: 'inline-block', width: 8, height: 8, borderRadius: '50%', bgcolor: CATEGORY_COLORS[row.category], mr: 1 }} />
+        {row.source}
+      </TableCell>
+      <TableCell sx={{ ...cellText, overflowWrap: 'anywhere' }}>
+        <EntryText text={row.text} />
+        {row.request && <StatsRequestDetail request={row.request} />}
+        {row.answer && <PingAnswerDetail answer={row.answer} />}
+      </TableCell>
+    </TableRow>
+  );
+});
+
+/** The trace as a table, newest last; it follows new entries while scrolled to the end. */
+export function TraceTable({ rows, total, compact }: { rows: readonly TraceRow[]; total: number; compact: boolean }) {
+  const container = useRef<HTMLDivElement>(null);
+  const following = useRef(true);
+  const drawn = rows.length > MAX_DRAWN_ROWS ? rows.slice(-MAX_DRAWN_ROWS) : rows;
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (element && following.current) element.scrollTop = element.scrollHeight;
+  }, [drawn]);
+
+  // Shown again (a tab, the sheet opened), it is at the newest entries as before.
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      if (following.current) element.scrollTop = element.scrollHeight;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const onScroll = () => {
+    const element = container.current!;
+    following.current = element.scrollHeight - element.scrollTop - element.clientHeight < 40;
+  };
+
+  return (
+    <>
+      {drawn.length < rows.length && (
+        <Typography variant="caption" color="text.secondary" sx={{ px: 2 }}>
+          Showing the newest {drawn.length} of {rows.length} matching entries.
+        </Typography>
+      )}
+      <TableContainer ref={container} onScroll={onScroll} tabIndex={0} role="region" aria-label="Trace entries" sx={{ flex: 1, minHeight: 0 }}>
+        <Table stickyHeader size="small" aria-label="Trace" sx={{ tableLayout: 'fixed' }}>
+          <TableHead>
+            <TableRow sx={compact ? { '& th': { px: 1 } } : undefined}>
+              <TableCell sx={{ width: compact ? 80 : 104 }}>Time</TableCell>
+              <TableCell sx={{ width: compact ? 88 : 172 }}>Kind</TableCell>
+              <TableCell>Entry</TableCell>
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {drawn.map((row) => (
+              <TraceTableRow key={row.index} row={row} compact={compact} />
+            ))}
+            {drawn.length === 0 && (
+              <TableRow>
+                <TableCell colSpan={3} sx={{ color: 'text.secondary', textAlign: 'center', py: 4 }}>
+                  {total === 0 ? 'No entries yet.' : 'No entries match the filters.'}
+                </TableCell>
+              </TableRow>
+            )}
+          </TableBody>
+        </Table>
+      </TableContainer>
+    </>
+  );
+}
