@@ -3,6 +3,8 @@
 import { findPage, findPageEntry, resolveGridItem, type AdFormat } from './lookup';
 import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry } from './types';
 import { networkMeaning } from '../../ads/networks';
+import { contrastShortfalls, type ContrastShortfall } from './configuredContrast';
+import { argbToCss } from '../theme/color';
 
 const ROUTE_FORMS: Readonly<Record<PageConfig['kind'], { pattern: RegExp; form: string }>> = {
   DashboardPageConfig: { pattern: /^\/dashboard_\d+_[0-9a-f]{10}$/, form: '/dashboard_<digits>_<10 lower hex>' },
@@ -156,4 +158,23 @@ function checkProviders(config: AppConfig): string[] {
       return [];
     }),
   );
+}
+
+/**
+ * Configured text colours that are hard to read on their configured background, one line per
+ * colour pair. They are warnings for the builder, never faults: the app draws the colours as
+ * configured.
+ */
+export function contrastWarnings(config: AppConfig): string[] {
+  return contrastShortfalls(config).map(describeShortfall);
+}
+
+const SHOWN_ROUTES = 3;
+
+function describeShortfall({ surface, foreground, background, ratio, required, routes }: ContrastShortfall): string {
+  const pages = routes.length === 1 ? 'page' : 'pages';
+  const listed = routes.slice(0, SHOWN_ROUTES).join(', ') + (routes.length > SHOWN_ROUTES ? ` and ${routes.length - SHOWN_ROUTES} more` : '');
+  // Floor, not round: 4.49 must not read as the 4.5 it misses.
+  const measured = Math.floor(ratio * 100) / 100;
+  return `${surface} on ${routes.length} ${pages} (${listed}): ${argbToCss(foreground)} on ${argbToCss(background)} has contrast ${measured}:1, below the ${required}:1 its size needs`;
 }
