@@ -25,7 +25,11 @@ export function muiLocalization(locale: ResolvedLocale): Localization {
   }
 }
 
-/** The toolkit theme of a derived theme, laid out and localised for the locale. */
+/**
+ * The toolkit theme of a derived theme, laid out and localised for the locale. Its transitions
+ * (drawer slide, dialog fade, menu grow, ripples) stand still when the reader's system asks for
+ * reduced motion.
+ */
 export function createAppMuiTheme(derived: DerivedTheme, locale: ResolvedLocale): Theme {
   const css = argbToCss;
   const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
@@ -44,6 +48,7 @@ export function createAppMuiTheme(derived: DerivedTheme, locale: ResolvedLocale)
       },
       typography,
       shape: { borderRadius: derived.shape.radius },
+      motion: { reducedMotion: 'system' },
     },
     muiLocalization(locale),
   );
