@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TILE, expectTappedPage, interstitial, openD1ForAds, passThreshold } from './support/ads';
 import { CUSTOM_PAGE_1, D0, D1, NO_ADS, openApp, systemBack, topScreen } from './support/app';
 import { focusedElement, hasFocus, tabTo } from './support/keyboard';
@@ -149,3 +149,18 @@ test("D0's cover is announced with the page it opens", async ({ page }) => {
   await openApp(page, { query: [NO_ADS] });
   await expect(topScreen(page).getByRole('button', { name: 'cover, opens Quillmarsh Sampler', exact: true })).toBeVisible();
 });
+
+for (const { way, focus, ring } of [
+  { way: 'the keyboard', focus: (page: Page, target: Locator) => tabTo(page, target), ring: true },
+  { way: 'a tap', focus: (_page: Page, target: Locator) => target.tap(), ring: false },
+]) {
+  test(`a button focused by ${way} ${ring ? 'shows' : 'shows no'} focus ring`, async ({ page }) => {
+    await openApp(page, { route: '/about' });
+    const button = topScreen(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const popup = ring ? undefined : page.waitForEvent('popup');
+    await focus(page, button);
+    await (await popup)?.close();
+    await expect(button).toBeFocused();
+    expect(await button.evaluate((el) => getComputedStyle(el, '::after').boxShadow !== 'none')).toBe(ring);
+  });
+}
