@@ -1,44 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { D0, D1, NO_ADS, openApp, readTrace, systemBack, topScreen } from './support/app';
+import { D0, D1, readTrace, systemBack, topScreen } from './support/app';
+import { DAY_MS, FIRST_START, expectDialogOnNextScreen, firstStart, frameEnded, openD1, rateDialog, stored } from './support/ratePrompt';
 
-const DAY_MS = 86_400_000;
-const FIRST_START = Date.parse('2026-03-02T09:00:00Z');
 const MESSAGE = "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
-
-const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
-
-/** The rate prompt's stored values, as the app wrote them. */
-async function stored(page: Page) {
-  return page.evaluate(() => {
-    const read = (key: string) => JSON.parse(localStorage.getItem(`quillmarsh.rateApp_${key}`) ?? 'null') as unknown;
-    return { minimumDate: read('minimumDate') as number, launches: read('launches'), doNotOpenAgain: read('doNotOpenAgain') };
-  });
-}
-
-/** The frame in progress has ended, and with it every rate prompt check registered so far. */
-async function frameEnded(page: Page) {
-  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
-}
-
-/**
- * Opens the app on a fresh device at the first start's time. Resolves once its first start is
- * stored and the rebuild of the app's idle moment (it preloads the other screens) has asked the
- * prompt, so the next screen built is the one a test opens.
- */
-async function firstStart(page: Page) {
-  await page.clock.install({ time: FIRST_START });
-  const idle = page.waitForRequest(/\/AboutScreen-[^/]*\.js$/);
-  await openApp(page, { query: [NO_ADS] });
-  await idle;
-  await frameEnded(page);
-  await expect.poll(async () => (await stored(page)).launches).toBe(1);
-}
-
-/** D0's cover opens D1: a screen built now. */
-async function openD1(page: Page) {
-  await topScreen(page).getByRole('button', { name: 'cover' }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-route', D1);
-}
 
 /**
  * From D0: D1 is built and the system back returns to D0. Had D1's build shown the dialog, that
@@ -51,13 +15,6 @@ async function expectNoDialogOnNextScreen(page: Page) {
   await expect(topScreen(page)).toHaveAttribute('data-route', D0);
   await frameEnded(page);
   await expect(rateDialog(page)).toHaveCount(0);
-}
-
-/** From D0 at the given time: D1 is built and the rate dialog shows over it. */
-async function expectDialogOnNextScreen(page: Page, time: number) {
-  await page.clock.setSystemTime(time);
-  await openD1(page);
-  await expect(rateDialog(page)).toBeVisible();
 }
 
 test('shows the dialog on the first screen built a day after the first start; "MAYBE LATER" puts it off for 24 h', async ({ page }) => {

@@ -4,7 +4,7 @@ import { statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { findPage } from '../../src/app/config/lookup';
 import type { AppConfig } from '../../src/app/config/types';
-import { formatProblem, validateAppConfig } from '../../src/app/config/validate';
+import { contrastWarnings, formatProblem, validateAppConfig } from '../../src/app/config/validate';
 import { buildAppConfig } from '../../src/generated/appConfig';
 
 export { buildAppConfig };
@@ -16,6 +16,8 @@ export interface CheckedConfig {
   readonly config?: AppConfig;
   /** One line per problem; empty when the configuration may ship. */
   readonly problems: readonly string[];
+  /** Advice for the builder that never stops a build: configured colours hard to read. */
+  readonly warnings: readonly string[];
 }
 
 /** Whether `path` names a file inside `publicDir`. */
@@ -37,10 +39,10 @@ export function checkConfig(build: () => AppConfig, publicDir: string): CheckedC
     config = build();
   } catch (error) {
     // Only an edit the type check would refuse gets here; say where to look.
-    return { problems: [`buildAppConfig() failed: ${String(error)} (npm run typecheck points at the table entry)`] };
+    return { problems: [`buildAppConfig() failed: ${String(error)} (npm run typecheck points at the table entry)`], warnings: [] };
   }
   const problems = validateAppConfig(config, (path) => assetFileExists(publicDir, path)).map(formatProblem);
-  return { config, problems };
+  return { config, problems, warnings: contrastWarnings(config) };
 }
 
 export const checkAppConfig = (publicDir: string): CheckedConfig => checkConfig(buildAppConfig, publicDir);

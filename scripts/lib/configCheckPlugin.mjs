@@ -3,10 +3,14 @@
 import { relative, sep } from 'node:path';
 import { loadAppSources } from './appModules.mjs';
 
-/** The checked configuration, or an error whose message lists every problem. */
-export async function checkedAppConfig(root, publicDir) {
+/**
+ * The checked configuration, or an error whose message lists every problem. Warnings (colours hard
+ * to read) go to `warn`, one line each; they never stop the build.
+ */
+export async function checkedAppConfig(root, publicDir, warn = () => {}) {
   const { checkAppConfig } = await loadAppSources(root);
-  const { config, problems } = checkAppConfig(publicDir);
+  const { config, problems, warnings } = checkAppConfig(publicDir);
+  for (const warning of warnings) warn(`Configuration warning: ${warning}`);
   if (problems.length === 0) return config;
   const count = problems.length === 1 ? 'a problem' : `${problems.length} problems`;
   const error = new Error(`The app configuration has ${count}:\n${problems.map((line) => `  ${line}`).join('\n')}`);
@@ -30,7 +34,7 @@ export function configCheckPlugin() {
     async configResolved(config) {
       resolved = config;
       if (preview) return;
-      const result = await checkedAppConfig(config.root, config.publicDir);
+      const result = await checkedAppConfig(config.root, config.publicDir, (line) => config.logger.warn(line));
       if (result instanceof Error) throw result;
     },
     configureServer(server) {

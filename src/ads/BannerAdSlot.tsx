@@ -14,8 +14,10 @@ import './bannerAdSlot.css';
 export function BannerAdSlot({ page }: { page: PageConfig }) {
   const { bannerProviders, platform } = useServices();
   const provider = chooseBannerProvider(page, bannerProviders.providers, platform.random);
+  // Announced as what it is, before a listener meets the banner's own name.
+  const region = provider ? { role: 'region', 'aria-label': 'Advertisement' } : {};
   return (
-    <div className="banner-strip">
+    <div className="banner-strip" {...region}>
       <div className="banner-strip__line" />
       <div className="banner-strip__content">
         {provider?.kind === 'AdMobBannerConfig' && <AdMobBanner provider={provider} />}

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { findPage, resolvedGrid } from '../app/config/lookup';
 import type { AboutPageConfig, DashboardPageConfig, PageLinkButtonConfig } from '../app/config/types';
-import { formatProblem, validateAppConfig } from '../app/config/validate';
+import { contrastWarnings, formatProblem, validateAppConfig } from '../app/config/validate';
 import { appConfigOver, buildAppConfig } from './appConfig';
 import { CUSTOM_PAGES } from './customPages';
 
@@ -30,6 +30,14 @@ const range = (first: number, last: number) => Array.from({ length: last - first
 describe('generated configuration', () => {
   it('passes the validator against the assets in public/', () => {
     expect(validateAppConfig(config, (path) => existsSync(join('public', path))).map(formatProblem)).toEqual([]);
+  });
+
+  it("warns the builder of the custom pages' title bars: white titles on amber and on orange", () => {
+    const warnings = contrastWarnings(config);
+    expect(warnings).toEqual([
+      'Title bar title on 29 pages (/custompage_1717058727_966f675dda, /custompage_1717058730_888b3c7f12, /custompage_1717058923_f23ecb8c2a and 26 more): #ffffff on #f8bf32 has contrast 1.68:1, below the 4.5:1 its size needs',
+      'Title bar title on 1 page (/custompage_1713182957_f9f7e432b9): #ffffff on #faad22 has contrast 1.89:1, below the 4.5:1 its size needs',
+    ]);
   });
 
   it('holds the custom pages, D0–D5, then About', () => {

@@ -4,6 +4,8 @@
 import { findPage, findPageEntry, type AdFormat } from './lookup';
 import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry } from './types';
 import { NETWORK_TABLE, networkMeaning } from '../../ads/networks';
+import { contrastShortfalls, type ContrastShortfall } from './configuredContrast';
+import { argbToCss } from '../theme/color';
 
 export interface ConfigProblem {
   /** The page the problem belongs to; absent for fields of the configuration itself. */
@@ -187,4 +189,23 @@ function checkGrid(config: AppConfig, dashboard: DashboardPageConfig, report: Re
       report(`${field}.componentKey`, `shows the link button placed on ${ref.componentKey}`, `this dashboard's route "${dashboard.route}"`);
     }
   });
+}
+
+/**
+ * Configured text colours that are hard to read on their configured background, one line per
+ * colour pair. They are warnings for the builder, never faults: the app draws the colours as
+ * configured.
+ */
+export function contrastWarnings(config: AppConfig): string[] {
+  return contrastShortfalls(config).map(describeShortfall);
+}
+
+const SHOWN_ROUTES = 3;
+
+function describeShortfall({ surface, foreground, background, ratio, required, routes }: ContrastShortfall): string {
+  const pages = routes.length === 1 ? 'page' : 'pages';
+  const listed = routes.slice(0, SHOWN_ROUTES).join(', ') + (routes.length > SHOWN_ROUTES ? ` and ${routes.length - SHOWN_ROUTES} more` : '');
+  // Floor, not round: 4.49 must not read as the 4.5 it misses.
+  const measured = Math.floor(ratio * 100) / 100;
+  return `${surface} on ${routes.length} ${pages} (${listed}): ${argbToCss(foreground)} on ${argbToCss(background)} has contrast ${measured}:1, below the ${required}:1 its size needs`;
 }

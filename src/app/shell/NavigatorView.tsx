@@ -1,19 +1,33 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator, StackRoute } from '../navigation/navigator';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { RouteContext } from '../../ui/ServicesContext';
+import { ScreenFocus } from './screenFocus.ui';
 
 /** Every route stays mounted so a screen keeps its state; only the top one is shown. */
 export function NavigatorView({ navigator, screens }: { navigator: AppNavigator; screens: ScreenTable }) {
-  const stack = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
+  const [focus] = useState(() => new ScreenFocus(document));
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      navigator.subscribe(() => {
+        // Before the screen on display is covered or closed, while its focus is still where the user left it.
+        focus.noteFocus();
+        onChange();
+      }),
+    [navigator, focus],
   );
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
   const topKey = stack[stack.length - 1]?.key;
+  // A passive effect: it runs after every cleanup of the commit, so a drawer closing in the same
+  // commit has let go of the focus first.
+  useEffect(() => {
+    if (topKey !== undefined) focus.shown(topKey);
+  }, [focus, topKey]);
+  useEffect(() => () => focus.dispose(), [focus]);
   return (
     <>
       {stack.map((route) => (
-        <RouteLayer key={route.key} navigator={navigator} route={route} isTop={route.key === topKey} screens={screens} />
+        <RouteLayer key={route.key} navigator={navigator} route={route} isTop={route.key === topKey} screens={screens} focus={focus} />
       ))}
     </>
   );
@@ -24,12 +38,14 @@ interface RouteLayerProps {
   readonly route: StackRoute;
   readonly isTop: boolean;
   readonly screens: ScreenTable;
+  readonly focus: ScreenFocus;
 }
 
-function RouteLayer({ navigator, route, isTop, screens }: RouteLayerProps) {
+function RouteLayer({ navigator, route, isTop, screens, focus }: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
+  const attach = useCallback((layer: HTMLDivElement) => focus.attach(route.key, layer), [focus, route.key]);
   return (
-    <div className="route-layer" hidden={!isTop} inert={!isTop} data-route={route.name ?? ''}>
+    <div ref={attach} className="route-layer" hidden={!isTop} inert={!isTop} data-route={route.name ?? ''}>
       <RouteContext.Provider value={scope}>
         <screens.Screen name={route.name} page={route.page} />
       </RouteContext.Provider>

@@ -31,7 +31,8 @@ describe('createAppMuiTheme', () => {
     expect(theme.palette.primary).toMatchObject({ main: '#f5ca07', contrastText: '#0b0b0b' });
     expect(theme.palette.background).toEqual({ default: '#1d1f1f', paper: '#1d1f1f' });
     expect(theme.palette.divider).toBe('rgba(11, 11, 11, 0.122)');
-    expect(theme.typography.h4).toMatchObject({ fontSize: '34px', fontWeight: 300, color: '#ffffff' });
+    // 34 px at the default text size, and scaled with the reader's setting.
+    expect(theme.typography.h4).toMatchObject({ fontSize: '2.125rem', fontWeight: 300, color: '#ffffff' });
     expect(theme.typography.h4.fontFamily).toMatch(/^Roboto\b/);
     expect(theme.shape.borderRadius).toBe(5);
   });

@@ -25,7 +25,27 @@ export function muiLocalization(locale: ResolvedLocale): Localization {
   }
 }
 
-/** The toolkit theme of a derived theme, laid out and localised for the locale. */
+/**
+ * Where the keyboard's focus is, seen on any picture or bar colour: a light ring inside a dark one,
+ * drawn over the button's own content (a tile's picture). Only keyboard focus shows it, never a tap.
+ */
+const FOCUS_RING = {
+  '&.Mui-focusVisible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    pointerEvents: 'none',
+    borderRadius: 'inherit',
+    boxShadow: 'inset 0 0 0 3px #ffffff, inset 0 0 0 6px #000000',
+  },
+} as const;
+
+/**
+ * The toolkit theme of a derived theme, laid out and localised for the locale. Its transitions
+ * (drawer slide, dialog fade, menu grow, ripples) stand still when the reader's system asks for
+ * reduced motion.
+ */
 export function createAppMuiTheme(derived: DerivedTheme, locale: ResolvedLocale): Theme {
   const css = argbToCss;
   const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
@@ -44,6 +64,8 @@ export function createAppMuiTheme(derived: DerivedTheme, locale: ResolvedLocale)
       },
       typography,
       shape: { borderRadius: derived.shape.radius },
+      motion: { reducedMotion: 'system' },
+      components: { MuiButtonBase: { styleOverrides: { root: FOCUS_RING } } },
     },
     muiLocalization(locale),
   );

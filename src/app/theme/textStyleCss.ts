@@ -13,11 +13,17 @@ export interface TextCss {
   readonly color: string;
 }
 
-/** A configured text style as CSS properties (plain data, usable by any view). */
+/** The browser's default root font size: configured sizes are px at this size. */
+const ROOT_FONT_SIZE = 16;
+
+/**
+ * A configured text style as CSS properties (plain data, usable by any view). Sizes are in rem, so
+ * text follows the reader's font-size setting and is the configured px at the default one.
+ */
 export function textStyleCss(style: TextStyle): TextCss {
   return {
     fontFamily: fontStack(style.fontFamily),
-    fontSize: `${style.fontSize}px`,
+    fontSize: `${style.fontSize / ROOT_FONT_SIZE}rem`,
     fontWeight: style.fontWeight,
     color: argbToCss(style.color),
   };

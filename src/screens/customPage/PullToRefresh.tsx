@@ -4,6 +4,7 @@ import { useState, useSyncExternalStore, type RefObject } from 'react';
 import { DEFAULT_PULL_THRESHOLD, PullGesture } from './pullGesture';
 import type { RefreshController } from './refreshController';
 import { useFrameDocument } from './useFrameDocument.ui';
+import { useRefreshShortcut } from './useRefreshShortcut.ui';
 
 /** Where the indicator rests while the page reloads, px below the top. */
 const REFRESHING_OFFSET = 56;
@@ -20,7 +21,7 @@ const SURFACE = {
 /**
  * Pull-to-refresh over a frame: a downward drag at the top of the frame's document pulls a
  * spinner down from the top; released past the threshold, it starts the controller's refresh and
- * spins until the controller ends it.
+ * spins until the controller ends it. The reload keys in the frame do the same from the keyboard.
  */
 export function PullToRefresh({ frameRef, controller }: { frameRef: RefObject<HTMLIFrameElement | null>; controller: RefreshController }) {
   const refreshing = useSyncExternalStore(
@@ -30,6 +31,7 @@ export function PullToRefresh({ frameRef, controller }: { frameRef: RefObject<HT
   const [pull, setPull] = useState(0);
   const [gesture] = useState(() => new PullGesture(controller.options.distanceToTriggerSync ?? DEFAULT_PULL_THRESHOLD));
 
+  useRefreshShortcut(frameRef, controller);
   useFrameDocument(frameRef, (win) => {
     if (!win || !controller.options.enabled) return;
     return attachPullGesture(win.document, gesture, {

@@ -1,12 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { findPage } from '../../app/config/lookup';
 import type { PageLinkButtonConfig } from '../../app/config/types';
 import { argbToCss } from '../../app/theme/color';
 import { textStyleCss } from '../../app/theme/textStyleCss';
+import { useAppConfig } from '../../ui/ServicesContext';
+import { linkTileName } from './tileName';
 import { useOpenPage } from './useOpenPage.ui';
 
 /** A card with a cover image and a title band along its bottom edge. */
 export function LinkButtonTile({ component }: { component: PageLinkButtonConfig }) {
   const openPage = useOpenPage();
+  const config = useAppConfig();
+  const name = linkTileName(component.title, findPage(config, component.targetRoute)?.title);
   const { margin, border } = component;
   return (
     <div
@@ -18,10 +23,10 @@ export function LinkButtonTile({ component }: { component: PageLinkButtonConfig 
         borderRadius: border.radius,
       }}
     >
-      <ButtonBase aria-label={component.title} className="link-tile__tap" onClick={() => openPage(component.targetRoute)}>
+      <ButtonBase aria-label={name} className="link-tile__tap" onClick={() => openPage(component.targetRoute)}>
         {component.backgroundImage && <img className="link-tile__image" src={component.backgroundImage} alt="" loading="lazy" decoding="async" />}
         <span className="link-tile__band" style={{ backgroundColor: argbToCss(component.titleBandColor) }}>
-          <span className="link-tile__title" style={{ ...textStyleCss(component.titleStyle), fontSize: component.titleStyle.fontSize || 0 }}>
+          <span className="link-tile__title" style={textStyleCss(component.titleStyle)}>
             {component.title}
           </span>
           <span className="link-tile__gap" />

@@ -14,6 +14,8 @@ import { useIdle } from '../../ui/useIdle.ui';
 import { ABOUT_ACTION } from './titleBarActions';
 import './appDrawer.css';
 
+const DRAWER_NAME = 'Navigation drawer';
+
 interface AppDrawerProps {
   readonly theme: DerivedTheme;
   readonly open: boolean;
@@ -58,10 +60,10 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
       disableSwipeToOpen={!swipeEnabled}
       disableDiscovery
       swipeAreaWidth={24}
-      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } } }}
+      slotProps={{ paper: { 'aria-label': DRAWER_NAME, sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } } }}
     >
       {built && (
-      <nav aria-label="Navigation drawer" className="app-drawer">
+      <nav aria-label={DRAWER_NAME} className="app-drawer">
         <header className="app-drawer__header" style={{ backgroundColor: argbToCss(look.headerColor) }}>
           <div style={textStyleCss(look.headerTitleStyle)}>{drawer.headerTitle}</div>
           <div style={{ ...textStyleCss(look.headerSubtitleStyle), minHeight: '1.5em' }}>{drawer.headerSubtitle}</div>
@@ -79,12 +81,14 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
               const page = findPage(config, item.route);
               if (!page) return null;
               return (
-                <ListItemButton key={index} onClick={() => openPage(page)} sx={{ gap: 2, minHeight: 48 }}>
-                  <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5, color: iconColorCss(itemIcon) }}>
-                    <GlyphIcon glyph={page.icon} size={itemIcon.size} />
-                  </span>
-                  <span style={textCss}>{page.title}</span>
-                </ListItemButton>
+                <li key={index} className="app-drawer__item">
+                  <ListItemButton onClick={() => openPage(page)} sx={{ gap: 2, minHeight: 48 }}>
+                    <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5, color: iconColorCss(itemIcon) }}>
+                      <GlyphIcon glyph={page.icon} size={itemIcon.size} />
+                    </span>
+                    <span style={textCss}>{page.title}</span>
+                  </ListItemButton>
+                </li>
               );
             })}
           </List>
@@ -104,10 +108,12 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
 
 function DrawerRule({ divider, color }: { divider: DrawerDivider; color: string }) {
   return (
-    <li
-      role="separator"
-      className="app-drawer__divider"
-      style={{ height: divider.height, marginInlineStart: divider.indent, borderBottom: `${divider.thickness}px solid ${color}` }}
-    />
+    <li className="app-drawer__item">
+      <div
+        role="separator"
+        className="app-drawer__divider"
+        style={{ height: divider.height, marginInlineStart: divider.indent, borderBottom: `${divider.thickness}px solid ${color}` }}
+      />
+    </li>
   );
 }

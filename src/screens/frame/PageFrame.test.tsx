@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPage } from '../../app/config/lookup';
+import type { PageConfig } from '../../app/config/types';
 import { AppNavigator } from '../../app/navigation/navigator';
 import { pagesByRoute } from '../../app/navigation/routeTracker';
 import type { AppServices } from '../../app/services';
@@ -13,7 +14,9 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { PageFrame } from './PageFrame';
 
 const ABOUT = '/about';
+const D0 = '/dashboard_1712564710_f2ca6915c0';
 const D1 = '/dashboard_1712565295_6f027c1c72';
+const PAGE_1 = '/custompage_1717058727_966f675dda';
 
 // Frames end only when the test says so.
 let frames = new Map<number, FrameRequestCallback>();
@@ -38,7 +41,8 @@ afterEach(() => {
   frames = new Map();
 });
 
-async function setUp() {
+/** A frame around the page of `route` (as `change` makes it), on a navigator that starts there. */
+async function setUp(route = ABOUT, change: (page: PageConfig) => PageConfig = (page) => page) {
   const asked: PromptScreen[] = [];
   const ratePrompt: RatePromptHook = { initialise: async () => {}, showIfDue: async (screen) => void asked.push(screen) };
   const services: AppServices = await startUp({
@@ -50,15 +54,15 @@ async function setUp() {
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
     attachUi: () => {},
   });
-  const navigator = new AppNavigator(pagesByRoute(services.config.pages), ABOUT, [], services.platform.history, {
+  const navigator = new AppNavigator(pagesByRoute(services.config.pages), route, [], services.platform.history, {
     logger: services.platform.logger,
     analytics: services.analytics,
   });
-  const page = findPage(services.config, ABOUT)!;
+  const page = change(findPage(services.config, route)!);
   const frame = (build: number, isTop = true) => (
     <ServicesContext.Provider value={services}>
       <RouteContext.Provider value={{ navigator, route: navigator.stack[0]!, isTop }}>
-        <PageFrame page={page} variant="common">
+        <PageFrame page={page} variant={page.kind === 'DashboardPageConfig' ? 'dashboard' : 'common'}>
           <p>build {build}</p>
         </PageFrame>
       </RouteContext.Provider>
@@ -115,5 +119,28 @@ describe('page frame', () => {
     view.unmount();
     endFrame();
     expect(asked).toHaveLength(0);
+  });
+});
+
+describe('the way into the drawer without a swipe', () => {
+  const drawerPage = (page: PageConfig) => ({ ...page, navigationButton: 'drawer' });
+  it.each<[string, string, (page: PageConfig) => PageConfig, string[]]>([
+    ['D0, with a drawer and no title bar, leads with its own control', D0, (page) => page, ['own control']],
+    ['a page whose title bar has the drawer button needs no other', PAGE_1, drawerPage, ['title bar']],
+    ['About has no drawer', ABOUT, (page) => page, []],
+  ])('%s', async (_case, route, change, controls) => {
+    const { frame } = await setUp(route, change);
+    render(frame(1));
+    const buttons = screen.queryAllByRole('button', { name: 'Open navigation menu' });
+    expect(buttons.map((b) => (b.closest('header') ? 'title bar' : 'own control'))).toEqual(controls);
+  });
+
+  it("D0's control is the screen's first stop and opens the drawer", async () => {
+    const { frame } = await setUp(D0);
+    const view = render(frame(1));
+    const control = screen.getByRole('button', { name: 'Open navigation menu' });
+    expect(view.container.querySelector('button, [href], [tabindex]')).toBe(control);
+    fireEvent.click(control);
+    expect(await screen.findByRole('navigation', { name: 'Navigation drawer' })).toBeTruthy();
   });
 });

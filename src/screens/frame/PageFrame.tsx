@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { hasDrawer, PAGE_KIND_NAMES } from '../../app/config/lookup';
+import { hasDrawer, PAGE_KIND_NAMES, showsLeadingButton } from '../../app/config/lookup';
 import type { PageConfig } from '../../app/config/types';
 import { AppDrawer } from './AppDrawer';
+import { DrawerSkipButton } from './DrawerSkipButton';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { TitleBar } from './TitleBar';
 import { argbToCss } from '../../app/theme/color';
@@ -26,6 +27,8 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
   const theme = usePageTheme(page);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const withDrawer = hasDrawer(page);
+  // Without a drawer button in a title bar, the edge swipe alone would open the drawer.
+  const needsSkipButton = withDrawer && !(page.showAppBar && showsLeadingButton(page));
 
   useRatePromptCheck(services.ratePrompt, navigator, route.key, isTop);
 
@@ -48,6 +51,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
     <section aria-label={PAGE_KIND_NAMES[page.kind]} className="page-frame" style={{ backgroundColor: argbToCss(background) }}>
       <ThemeProvider theme={theme.mui}>
         <FrameContext.Provider value={scope}>
+          {needsSkipButton && <DrawerSkipButton theme={theme.derived} onOpen={() => setDrawerOpen(true)} />}
           {page.backgroundImage && (
             <img className="page-frame__background" src={page.backgroundImage} alt="" decoding="async" fetchPriority="high" {...{ elementtiming: 'page-background' }} />
           )}

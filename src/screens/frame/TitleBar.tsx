@@ -66,9 +66,10 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
         zIndex: 1,
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: `${TITLE_BAR_HEIGHT}px !important`, height: TITLE_BAR_HEIGHT, px: 0.5, gap: 0.5 }}>
+      {/* Taller than 56 only when enlarged text needs the room. */}
+      <Toolbar disableGutters sx={{ minHeight: `${TITLE_BAR_HEIGHT}px !important`, px: 0.5, gap: 0.5 }}>
         {leading}
-        <h1 className="title-bar__title" style={{ ...textStyleCss(bar.titleStyle), margin: 0, flex: 1, paddingInline: 12, lineHeight: 1.2 }}>
+        <h1 className="title-bar__title" style={{ ...textStyleCss(bar.titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: 12, paddingBlock: 4, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
           {page.showTitle ? page.title : ''}
         </h1>
         {barActions.map((action) => (
