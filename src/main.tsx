@@ -13,24 +13,36 @@ import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './app/theme/fonts.ui';
 import './main.css';
 
-const platform = createBrowserPlatform();
-const rateDialog = new RateDialogPresenter();
-const { preferences, clock, urlLauncher, logger } = platform;
+// Loaded inside a frame of its own origin (a custom page that reached the app's address), the app
+// would run a second instance beside the first: it leaves a short note instead.
+if (window.frameElement) showNotInFrame();
+else start();
 
-void startUp({
-  platform,
-  buildConfig: buildAppConfig,
-  ratePrompt: new RatePrompt({ preferences, clock, urlLauncher, dialog: rateDialog, logger }),
-  debugPrint: discardDebugPrint,
-  runAdSetUp,
-  createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
-  attachUi: (services, openNavigator) =>
-    createRoot(document.getElementById('root')!).render(
-      <AppRoot
-        services={services}
-        screens={ROUTE_SCREENS}
-        openNavigator={openNavigator}
-        overlays={<RateDialogHost presenter={rateDialog} />}
-      />,
-    ),
-});
+function showNotInFrame() {
+  document.getElementById('launch-screen')?.remove();
+  document.getElementById('root')!.textContent = 'This app does not open inside its own pages.';
+}
+
+function start() {
+  const platform = createBrowserPlatform();
+  const rateDialog = new RateDialogPresenter();
+  const { preferences, clock, urlLauncher, logger } = platform;
+
+  void startUp({
+    platform,
+    buildConfig: buildAppConfig,
+    ratePrompt: new RatePrompt({ preferences, clock, urlLauncher, dialog: rateDialog, logger }),
+    debugPrint: discardDebugPrint,
+    runAdSetUp,
+    createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
+    attachUi: (services, openNavigator) =>
+      createRoot(document.getElementById('root')!).render(
+        <AppRoot
+          services={services}
+          screens={ROUTE_SCREENS}
+          openNavigator={openNavigator}
+          overlays={<RateDialogHost presenter={rateDialog} />}
+        />,
+      ),
+  });
+}
