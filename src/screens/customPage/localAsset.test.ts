@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isFailedLoad, isWebViewDocument, localAssetPath } from './localAsset';
+import { isWebViewDocument, localAssetPath } from './localAsset';
 
 const BASE = 'http://127.0.0.1:4173/app/';
 const PAGE = 'downloaded_assets/custompage_1717058727_966f675dda';
@@ -64,17 +64,5 @@ describe('isWebViewDocument', () => {
     ['a data document', 'data:text/html,<h1>x</h1>'],
   ])('refuses %s', (_what, url) => {
     expect(isWebViewDocument(url, BASE)).toBe(false);
-  });
-});
-
-describe('isFailedLoad', () => {
-  it.each([
-    ['a missing app file', `${BASE}${PAGE}/missing.html`, 404, true],
-    ['an app file the server failed on', `${BASE}${PAGE}/index.html`, 500, true],
-    ['an app file that loaded', `${BASE}${PAGE}/index.html`, 200, false],
-    ['an app file of unknown status', `${BASE}${PAGE}/index.html`, undefined, false],
-    ["a web address's error page", 'http://example.com/missing', 404, false],
-  ])('%s: %s', (_what, url, status, expected) => {
-    expect(isFailedLoad(url, status, BASE)).toBe(expected);
   });
 });

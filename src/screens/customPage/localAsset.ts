@@ -30,12 +30,3 @@ export function isWebViewDocument(url: string, appBaseUrl: string): boolean {
   const assetPath = localAssetPath(url, appBaseUrl);
   return assetPath !== undefined && (assetPath === ERROR_PAGE_ASSET || isInPageFolder(assetPath));
 }
-
-/**
- * Whether a loaded document is a failed load: an error status for one of the app's own files (a
- * missing asset, which a device reports as a load error). Error statuses of web addresses are the
- * server's own pages and count as loaded.
- */
-export function isFailedLoad(url: string, status: number | undefined, appBaseUrl: string): boolean {
-  return status !== undefined && status >= 400 && localAssetPath(url, appBaseUrl) !== undefined;
-}

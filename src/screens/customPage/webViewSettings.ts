@@ -163,6 +163,13 @@ export const PULL_TO_REFRESH_OPTIONS: PullToRefreshOptions = {
   attributedTitle: {},
 };
 
+/**
+ * How long the browser's web view waits for a document it asked for before the load counts as
+ * failed and the error page shows (a server that never answers, a request it refuses to read).
+ * The device's web view has its own limit; this one is the browser's, 10 s by default.
+ */
+export const LOAD_TIMEOUT_MS = 10_000;
+
 /** What an <iframe> can be told of the settings. */
 export interface FrameAttributes {
   /** Undefined: no sandbox. */
