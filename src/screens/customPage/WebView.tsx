@@ -4,6 +4,7 @@ import type { Clock } from '../../platform/clock/types';
 import { FrameWebViewController, type LoadError } from '../../platform/webView/browser';
 import type { NavigationDecision, WebViewController, WebViewLoadEvents } from '../../platform/webView/types';
 import { useLatest } from '../../ui/useLatest.ui';
+import { ERROR_PAGE_ASSET } from './errorPage';
 import { isWebViewDocument } from './localAsset';
 import { PullToRefresh } from './PullToRefresh';
 import type { RefreshController } from './refreshController';
@@ -52,7 +53,12 @@ export function WebView(props: WebViewProps) {
     created.current(controller);
     return () => controller.dispose();
   }, [controller]);
-  useFrameNavigationHook(frameRef, controller, shouldOverrideUrlLoading);
+  useFrameNavigationHook(frameRef, controller, shouldOverrideUrlLoading, {
+    canLoad,
+    errorPageUrl: assets.url(ERROR_PAGE_ASSET),
+    appOrigin: new URL(assets.baseUrl).origin,
+    opensWindowsAutomatically: settings.javaScriptCanOpenWindowsAutomatically === true,
+  });
 
   const { sandbox, allow } = frameAttributes(settings);
   return (
