@@ -59,7 +59,7 @@ const APP_TARGETS: readonly (readonly [string, string])[] = [
   ["the app's folder", '../../'],
   ['a picture of the app, not a page', '../../downloaded_assets/file_1717079446641.png'],
 ];
-const [INDEX, ROOT, ABSOLUTE, , BARE_HOST] = APP_TARGETS.map(([, target]) => target) as string[];
+const [INDEX, ROOT, , , BARE_HOST] = APP_TARGETS.map(([, target]) => target) as string[];
 
 const linksToApp: HostileCase[] = APP_TARGETS.map(([what, target]) => ({
   name: `a link to ${what}`,
@@ -69,13 +69,13 @@ const linksToApp: HostileCase[] = APP_TARGETS.map(([what, target]) => ({
 }));
 
 const otherWaysToApp: HostileCase[] = [
-  ...[INDEX, ROOT, ABSOLUTE].flatMap((target): HostileCase[] => [
-    { name: `a link to ${target} in a new window`, body: link(target, 'target="_blank"'), tap: true, outcome: 'errorPage' },
-    { name: `a form posted to ${target}`, body: form(target, 'method="post"'), tap: true, outcome: 'errorPage' },
-    { name: `location.replace to ${target}`, body: button(`location.replace('${target}')`), tap: true, outcome: 'errorPage', backs: 1 },
-    { name: `window.open of ${target}`, body: button(`window.open('${target}')`), tap: true, outcome: 'errorPage' },
-    { name: `a meta refresh to ${target}`, head: refresh(target), body: '', outcome: 'errorPage' },
-    { name: `a frame of the page on ${target}`, body: `<iframe src="${target}"></iframe>`, outcome: 'errorInFrame' },
+  ...APP_TARGETS.slice(0, 3).flatMap(([what, target]): HostileCase[] => [
+    { name: `a link to ${what} in a new window`, body: link(target, 'target="_blank"'), tap: true, outcome: 'errorPage' },
+    { name: `a form posted to ${what}`, body: form(target, 'method="post"'), tap: true, outcome: 'errorPage' },
+    { name: `location.replace to ${what}`, body: button(`location.replace('${target}')`), tap: true, outcome: 'errorPage', backs: 1 },
+    { name: `window.open of ${what}`, body: button(`window.open('${target}')`), tap: true, outcome: 'errorPage' },
+    { name: `a meta refresh to ${what}`, head: refresh(target), body: '', outcome: 'errorPage' },
+    { name: `a frame of the page on ${what}`, body: `<iframe src="${target}"></iframe>`, outcome: 'errorInFrame' },
   ]),
   { name: 'a meta refresh to the bare host', head: refresh(BARE_HOST!), body: '', outcome: 'errorPage' },
   { name: 'a frame of the page on the bare host', body: `<iframe src="${BARE_HOST}"></iframe>`, outcome: 'errorInFrame' },
