@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consentForm, interstitial, openD1ForAds, passThreshold, tapTile } from './support/ads';
-import { CUSTOM_PAGE_1, D1, NO_ADS, openApp, topScreen } from './support/app';
+import { CUSTOM_PAGE_1, D1, NO_ADS, openApp, topScreen, webViewUrl } from './support/app';
 import { axeFindings, type AxeFinding } from './support/axe';
 import { contrastWarnings } from './support/configWarnings';
 import { FIRST_START, DAY_MS, expectDialogOnNextScreen, firstStart, rateDialog } from './support/ratePrompt';
@@ -46,7 +46,7 @@ const CASES: readonly Case[] = [
     open: async (page) => {
       await openApp(page, { route: CUSTOM_PAGE_1, query: [NO_ADS] });
       await topScreen(page).frameLocator('iframe').getByRole('link', { name: /Specs in a new page/ }).click();
-      await expect(topScreen(page).locator('iframe')).toHaveAttribute('src', /more\.html$/);
+      await expect.poll(() => webViewUrl(page)).toMatch(/\/more\.html$/);
       await expect(topScreen(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
     },
     configuredContrast: [AMBER_TITLE_BAR],

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { NO_ADS, openApp, traceOf, touchDrag } from './support/app';
+import { LOAD_TIMEOUT_MS } from '../src/screens/customPage/webViewSettings';
+import { D1, NO_ADS, openApp, traceOf, touchDrag } from './support/app';
 
 const PAGE_ID = 'custompage_1717058727_966f675dda';
 const ROUTE = `/${PAGE_ID}`;
@@ -41,7 +42,6 @@ test.describe('custom page', () => {
     await openApp(page, { route: ROUTE, query: [NO_ADS] });
     await expect(webViewPage(page)).toBeVisible();
     await expect(iframe(page)).toHaveAttribute('title', TITLE);
-    await expect(iframe(page)).toHaveAttribute('src', `${FOLDER}index.html`);
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
     await expect(frame(page).getByRole('img', { name: TITLE })).toBeVisible();
   });
@@ -80,7 +80,7 @@ test.describe('custom page', () => {
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
 
     await frame(page).getByRole('link', { name: /Specs in a new page/ }).click();
-    await expect(iframe(page)).toHaveAttribute('src', `${FOLDER}more.html`);
+    await expect.poll(() => frameUrl(page)).toMatch(/\/more\.html$/);
     await expect(frame(page).getByText('Specs and amenities')).toBeVisible();
     expect((await traceOf(page, 'route')).at(-1)).toEqual({ kind: 'route', op: 'push', name: null });
     expect((await traceOf(page, 'analytics')).filter((e) => e.name === 'v3-navigation')).toHaveLength(0);
@@ -95,7 +95,6 @@ test.describe('custom page', () => {
     expect((await traceOf(page, 'route')).at(-1)).toEqual({ kind: 'route', op: 'pop', name: null });
 
     // The first screen again, on the document it showed, with its history.
-    await expect(iframe(page)).toHaveAttribute('src', `${FOLDER}index.html`);
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
     await browserBack(page);
     await expect(frame(page).getByText('Specs and amenities')).toBeVisible();
@@ -110,7 +109,6 @@ test.describe('custom page', () => {
     await addLink(page, `tavrinoV3://${PAGE_ID}/no-such-file.html`, 'Missing file');
     await frame(page).getByRole('link', { name: 'Missing file' }).click();
 
-    await expect(iframe(page)).toHaveAttribute('src', ERROR_PAGE);
     await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
     expect((await traceOf(page, 'route')).at(-1)).toEqual({ kind: 'route', op: 'push', name: null });
 
@@ -131,9 +129,11 @@ test.describe('custom page', () => {
   test('decides a link on its URL as the page wrote it, capitals included', async ({ page }) => {
     await openApp(page, { route: ROUTE, query: [NO_ADS] });
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
-    // In capitals the builder prefix is no builder link: it goes to the web view, which opens nothing.
+    // In capitals the builder prefix is no builder link: it goes to the web view, which can load no
+    // such scheme and shows the error page; links go on being decided there.
     await addLink(page, 'TAVRINOV3://dashboard_1712565295_6f027c1c72', 'capital builder link');
     await frame(page).getByRole('link', { name: 'capital builder link' }).click();
+    await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
     // An intent link opens its web address; in capitals it is opened as written, which nothing can.
     await addLink(page, 'intent://example.com/coach', 'intent link');
     await frame(page).getByRole('link', { name: 'intent link' }).click();
@@ -158,6 +158,56 @@ test.describe('custom page', () => {
     await browserBack(page);
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
     await expect(webViewPage(page)).toHaveCount(1);
+  });
+
+  test("shows the file the server sends the page's address to; back then closes the page", async ({ page }) => {
+    await page.route(`**/${FOLDER}index.html`, (route) => route.fulfill({ status: 302, headers: { location: 'more.html' } }));
+    await openApp(page, { route: D1, query: [NO_ADS] });
+    await page.getByRole('button', { name: TITLE }).click();
+
+    await expectDocument(page, `${FOLDER}more.html`, TITLE);
+    await browserBack(page);
+    await expect(webViewPage(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: TITLE })).toBeVisible();
+  });
+
+  test('shows the error page when a document does not arrive in time; back closes the page', async ({ page }) => {
+    await page.clock.install();
+    await page.route(`**/${FOLDER}index.html`, () => {}); // a server that never answers
+    await openApp(page, { route: D1, query: [NO_ADS] });
+    await page.getByRole('button', { name: TITLE }).click();
+    await expect(webViewPage(page)).toBeVisible();
+
+    await page.clock.fastForward(LOAD_TIMEOUT_MS - 1_000);
+    await expect(frame(page).getByRole('heading', { level: 1 })).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
+    await browserBack(page);
+    await expect(webViewPage(page)).toHaveCount(0);
+  });
+
+  test('loads the failed document again in place of the error page on "Try again"; back then returns as before', async ({ page }) => {
+    let answers = 0;
+    await page.route(`**/${FOLDER}flaky.html`, (route) =>
+      route.fulfill(
+        answers++ === 0
+          ? { status: 503, contentType: 'text/plain', body: 'Busy' }
+          : { contentType: 'text/html', body: '<main><h1>Back again</h1></main>' },
+      ),
+    );
+    await openApp(page, { route: D1, query: [NO_ADS] });
+    await page.getByRole('button', { name: TITLE }).click();
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await addLink(page, 'flaky.html', 'Flaky file');
+    await frame(page).getByRole('link', { name: 'Flaky file' }).click();
+    await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
+
+    await frame(page).getByRole('button', { name: 'Try again' }).click();
+    await expectDocument(page, `${FOLDER}flaky.html`, 'Back again');
+    await browserBack(page);
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await browserBack(page);
+    await expect(webViewPage(page)).toHaveCount(0);
   });
 
   test('closes the screen from the error page when its own document is missing', async ({ page }) => {

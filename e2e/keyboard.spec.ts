@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TILE, expectTappedPage, interstitial, openD1ForAds, passThreshold } from './support/ads';
-import { CUSTOM_PAGE_1, D0, D1, NO_ADS, openApp, systemBack, topScreen } from './support/app';
+import { CUSTOM_PAGE_1, D0, D1, NO_ADS, openApp, systemBack, topScreen, webViewUrl } from './support/app';
 import { focusedElement, hasFocus, tabTo } from './support/keyboard';
 import { DAY_MS, FIRST_START, firstStart, rateDialog } from './support/ratePrompt';
 
@@ -49,7 +49,7 @@ test('the keyboard walks D0, the drawer, a dashboard, a custom page and its link
   const frame = topScreen(page).frameLocator('iframe');
   await tabTo(page, frame.getByRole('link', { name: /Specs in a new page/ }));
   await page.keyboard.press('Enter');
-  await expect(topScreen(page).locator('iframe')).toHaveAttribute('src', /more\.html$/);
+  await expect.poll(() => webViewUrl(page)).toMatch(/\/more\.html$/);
   await expect(page.locator('.route-layer')).toHaveCount(4);
   await expectFocusOn(page, topHeading(page, PAGE_7.title));
 

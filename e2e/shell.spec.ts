@@ -45,8 +45,10 @@ for (const { hash, kind, detail } of [
 
 test('a custom page opened by address shows its document in the frame', async ({ page }) => {
   await openApp(page, { route: CUSTOM_PAGE_1 });
-  await expect(page.locator('iframe')).toHaveAttribute('src', /downloaded_assets\/custompage_1717058727_966f675dda\/index\.html$/);
   await expect(page.frameLocator('iframe').getByRole('heading', { name: /Volvo B11r Sleeper TAT/ }).first()).toBeVisible();
+  expect(await page.locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href)).toMatch(
+    /downloaded_assets\/custompage_1717058727_966f675dda\/index\.html$/,
+  );
 });
 
 test.describe('locale', () => {

@@ -10,20 +10,46 @@ import { RateDialogPresenter } from './engagement/rateDialogPresenter';
 import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform, createInspectedBrowserPlatform } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
+import { INSPECTED_APP_ATTRIBUTE } from './inspector/inspectedAppFrame';
 import { ROUTE_SCREENS } from './screens/RouteScreen';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './app/theme/fonts.ui';
 import './main.css';
 
-// `?inspect` opens the preview inspector, which frames the app with the same address; the app
-// without it loads none of the inspector's code.
-if (!new URLSearchParams(window.location.search).has('inspect')) runApp(createBrowserPlatform());
-else if (window.parent === window) void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!));
-else {
-  const publishing = import('./inspector/publishInspectedApp.ui');
-  void createInspectedBrowserPlatform().then(({ platform, inspection }) =>
-    runApp(platform, (services) => void publishing.then((m) => m.publishInspectedApp(services, inspection))),
-  );
+// Where this document runs decides what starts. `?inspect` opens the preview inspector, which frames
+// the app with the same address; the app without it loads none of the inspector's code. Inside any
+// other frame of its own origin (a custom page that reached the app's address) the app would run a
+// second instance beside the first: it leaves a short note instead.
+switch (launchPlace()) {
+  case 'app':
+    runApp(createBrowserPlatform());
+    break;
+  case 'inspector':
+    void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!));
+    break;
+  case 'inspectedApp': {
+    const publishing = import('./inspector/publishInspectedApp.ui');
+    void createInspectedBrowserPlatform().then(({ platform, inspection }) =>
+      runApp(platform, (services) => void publishing.then((m) => m.publishInspectedApp(services, inspection))),
+    );
+    break;
+  }
+  case 'refused':
+    showNotInFrame();
+}
+
+function launchPlace(): 'app' | 'inspector' | 'inspectedApp' | 'refused' {
+  const inspect = new URLSearchParams(window.location.search).has('inspect');
+  const frame = window.frameElement;
+  if (!frame) return inspect && window.parent === window ? 'inspector' : 'app';
+  // Only the inspector's phone frame, right under the inspector's own page, may run the app.
+  const inInspector = inspect && window.parent === window.top && frame.hasAttribute(INSPECTED_APP_ATTRIBUTE);
+  return inInspector ? 'inspectedApp' : 'refused';
+}
+
+function showNotInFrame() {
+  document.getElementById('launch-screen')?.remove();
+  document.getElementById('root')!.textContent = 'This app does not open inside its own pages.';
 }
 
 function runApp(platform: Platform, uiAttached?: (services: AppServices) => void): void {

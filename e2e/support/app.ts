@@ -72,3 +72,11 @@ export function topScreen(page: Page) {
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());
 }
+
+/** The address of the document shown in the top screen's web view. */
+export function webViewUrl(page: Page): Promise<string> {
+  return topScreen(page)
+    .locator('iframe')
+    .first()
+    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.href);
+}

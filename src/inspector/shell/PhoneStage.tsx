@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { INSPECTED_APP_ATTRIBUTE } from '../inspectedAppFrame';
 
 /** The phone the app is laid out for, in logical pixels. */
 export const PHONE = { width: 412, height: 915 } as const;
@@ -62,6 +63,7 @@ export function PhoneStage({ frame, src, phone, bottomInset }: PhoneStageProps) 
         <iframe
           ref={frame}
           src={src}
+          {...{ [INSPECTED_APP_ATTRIBUTE]: '' }}
           title="App preview"
           style={{
             display: 'block',

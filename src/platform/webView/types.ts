@@ -19,15 +19,25 @@ export interface WebViewController {
   goBy(steps: number): void;
 }
 
+/** Load error codes besides HTTP statuses, as the device's web view numbers them. */
+export const LoadErrorCode = {
+  /** The document could not be reached (a network error, another origin's page). */
+  unreachable: -1,
+  /** No document arrived within the web view's load time-out. */
+  timedOut: -8,
+  /** The web view shows no such document: not one of the pages' files, or a scheme no frame loads. */
+  refused: -10,
+} as const;
+
 /**
  * What the web view reports of each document it loads, in this order: `onLoadError` only when the
- * load failed (an app file the bundle lacks, a document that could not be reached), then
- * `onProgressChanged(100)`, then `onLoadStop`. Nothing for a document the web view has already
- * left, and nothing after the web view is disposed.
+ * load failed (an app file the bundle lacks, a document it does not show, one that could not be
+ * reached or did not arrive in time), then `onProgressChanged(100)`, then `onLoadStop`. Nothing
+ * for a document the web view has already left, and nothing after the web view is disposed.
  */
 export interface WebViewLoadEvents {
   readonly onLoadStop: (url: string) => void;
-  /** `code`: the HTTP status, or -1 when the document could not be reached. */
+  /** `code`: the HTTP status, or one of `LoadErrorCode`. */
   readonly onLoadError: (url: string, code: number, message: string) => void;
   readonly onProgressChanged: (progress: number) => void;
 }

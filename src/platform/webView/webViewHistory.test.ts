@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebViewHistory } from './webViewHistory';
+import { MAX_WEB_VIEW_ENTRIES, WebViewHistory } from './webViewHistory';
 
 function historyOf(...urls: string[]): WebViewHistory {
   const history = new WebViewHistory(urls[0]!);
@@ -46,5 +46,22 @@ describe('WebViewHistory', () => {
     history.replaceCurrent('b2');
     expect(history.urls).toEqual(['a', 'b2']);
     expect(history.goBy(-1)).toBe('a');
+  });
+
+  it('keeps what an entry was pushed or replaced with', () => {
+    const history = historyOf('a');
+    history.push('a?b', { document: 1, state: { step: 1 } });
+    history.goBy(-1);
+    history.replaceCurrent('a2', { document: 1, state: null });
+    expect(history.current).toEqual({ url: 'a2', document: 1, state: null });
+  });
+
+  it('keeps the newest entries once it holds as many as the device would', () => {
+    const history = historyOf('first');
+    for (let i = 1; i <= 2 * MAX_WEB_VIEW_ENTRIES; i++) history.push(`page${i}`);
+    expect(history.urls).toHaveLength(MAX_WEB_VIEW_ENTRIES);
+    expect(history.currentUrl).toBe(`page${2 * MAX_WEB_VIEW_ENTRIES}`);
+    expect(history.canGoBy(-(MAX_WEB_VIEW_ENTRIES - 1))).toBe(true);
+    expect(history.goBy(-(MAX_WEB_VIEW_ENTRIES - 1))).toBe(`page${MAX_WEB_VIEW_ENTRIES + 1}`);
   });
 });

@@ -1,32 +1,51 @@
+/** One entry of the web view's history. */
+export interface WebViewEntry {
+  readonly url: string;
+  /**
+   * The document shown in the entry, when known: entries of the document on display are reached
+   * without loading it again (the page's own history-API entries and fragments).
+   */
+  readonly document?: number;
+  /** The page's history state of the entry (its pushState or replaceState argument). */
+  readonly state?: unknown;
+}
+
+/** What the device's web view keeps at most; the oldest entries go first. */
+export const MAX_WEB_VIEW_ENTRIES = 50;
+
 /**
  * The web view's own list of visited URLs. The frame performs every navigation as a replace, so
  * the host page's session history keeps one entry per app route; back and forward live here.
  */
 export class WebViewHistory {
-  private entries: string[];
+  private entries: WebViewEntry[];
   private index = 0;
 
   constructor(initialUrl: string) {
-    this.entries = [initialUrl];
+    this.entries = [{ url: initialUrl }];
   }
 
-  get currentUrl(): string {
+  get current(): WebViewEntry {
     return this.entries[this.index]!;
   }
 
-  get urls(): readonly string[] {
-    return this.entries;
+  get currentUrl(): string {
+    return this.current.url;
   }
 
-  /** A new document: entries after the current one are dropped. */
-  push(url: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), url];
+  get urls(): readonly string[] {
+    return this.entries.map((entry) => entry.url);
+  }
+
+  /** A new entry: entries after the current one are dropped. */
+  push(url: string, details: Omit<WebViewEntry, 'url'> = {}): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { url, ...details }].slice(-MAX_WEB_VIEW_ENTRIES);
     this.index = this.entries.length - 1;
   }
 
-  /** The document replaced itself (its own location.replace, a redirect). */
-  replaceCurrent(url: string): void {
-    this.entries[this.index] = url;
+  /** The document replaced itself (its own location.replace, a redirect), or changed its state. */
+  replaceCurrent(url: string, details: Omit<WebViewEntry, 'url'> = {}): void {
+    this.entries[this.index] = { url, ...details };
   }
 
   canGoBy(steps: number): boolean {

@@ -5,7 +5,7 @@ import { PageFrame } from '../frame/PageFrame';
 import { CustomPageState } from './customPageState';
 import { decideFrameNavigation } from './frameNavigationDecision';
 import { WebView } from './WebView';
-import { WEB_VIEW_SETTINGS } from './webViewSettings';
+import { LOAD_TIMEOUT_MS, WEB_VIEW_SETTINGS } from './webViewSettings';
 
 /** A custom page: its local HTML document in the in-app web view, back walking the web view first. */
 export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
@@ -40,7 +40,9 @@ export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
         title={page.title}
         initialAssetPath={page.assetPath}
         assets={platform.assetBundle}
+        clock={platform.clock}
         settings={WEB_VIEW_SETTINGS}
+        loadTimeoutMs={LOAD_TIMEOUT_MS}
         refreshController={state.refreshController}
         onCreated={state.created}
         onProgressChanged={state.progressChanged}

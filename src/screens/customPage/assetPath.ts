@@ -36,3 +36,21 @@ export function confineToPageFolder(route: string, rest: string): string | undef
 
   return `${ASSETS_ROOT}${route}/${segments.join('/')}`;
 }
+
+const PAGE_FOLDER_PREFIX = 'custompage_';
+
+/**
+ * Whether the decoded asset path lies in the folder of a custom page ("downloaded_assets/
+ * custompage_<id>", the folder itself or anything below it). Backslashes, NULs and "." or ".."
+ * segments are refused: a file server could read them as a way out of the folder.
+ */
+export function isInPageFolder(assetPath: string): boolean {
+  if (assetPath.includes('\\') || assetPath.includes('\0')) return false;
+  const [root, folder = '', ...rest] = assetPath.split('/');
+  return (
+    root === ASSETS_ROOT &&
+    folder.startsWith(PAGE_FOLDER_PREFIX) &&
+    folder.length > PAGE_FOLDER_PREFIX.length &&
+    rest.every((segment) => segment !== '.' && segment !== '..')
+  );
+}

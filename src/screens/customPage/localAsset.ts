@@ -1,3 +1,6 @@
+import { isInPageFolder } from './assetPath';
+import { ERROR_PAGE_ASSET } from './errorPage';
+
 /**
  * The asset path (relative to the app's base, decoded) of `url` when it addresses one of the app's
  * own files: same scheme and host as the app, under the app's folder. Undefined otherwise.
@@ -19,10 +22,11 @@ export function localAssetPath(url: string, appBaseUrl: string): string | undefi
 }
 
 /**
- * Whether a loaded document is a failed load: an error status for one of the app's own files (a
- * missing asset, which a device reports as a load error). Error statuses of web addresses are the
- * server's own pages and count as loaded.
+ * Whether the web view may show the document at `url`: a file in a custom page's folder or the
+ * error page. Everything else of the app's origin (its own page, its code, its other assets) would
+ * start a second app or show what is no page; other origins are the URL launcher's.
  */
-export function isFailedLoad(url: string, status: number | undefined, appBaseUrl: string): boolean {
-  return status !== undefined && status >= 400 && localAssetPath(url, appBaseUrl) !== undefined;
+export function isWebViewDocument(url: string, appBaseUrl: string): boolean {
+  const assetPath = localAssetPath(url, appBaseUrl);
+  return assetPath !== undefined && (assetPath === ERROR_PAGE_ASSET || isInPageFolder(assetPath));
 }

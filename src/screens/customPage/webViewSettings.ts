@@ -1,6 +1,6 @@
 // The web view's options, as the app builds them for every custom page. The browser's web view is an
 // <iframe> on the app's own origin, which honours what frameAttributes() reads:
-// - javaScriptEnabled: no sandbox when on (a sandbox without scripts when off);
+// - javaScriptEnabled: the frame's sandbox allows scripts (see frameAttributes for the rest);
 // - mediaPlaybackRequiresUserGesture false: autoplay is allowed;
 // - domStorageEnabled, databaseEnabled, allowFileAccess, allowContentAccess: the frame is same-origin
 //   with the app, so it has storage and reads the asset files like the app does;
@@ -163,18 +163,32 @@ export const PULL_TO_REFRESH_OPTIONS: PullToRefreshOptions = {
   attributedTitle: {},
 };
 
+/**
+ * How long the browser's web view waits for a document it asked for before the load counts as
+ * failed and the error page shows (a server that never answers, a request it refuses to read).
+ * The device's web view has its own limit; this one is the browser's, 10 s by default.
+ */
+export const LOAD_TIMEOUT_MS = 10_000;
+
 /** What an <iframe> can be told of the settings. */
 export interface FrameAttributes {
-  /** Undefined: no sandbox. */
-  readonly sandbox: string | undefined;
+  readonly sandbox: string;
   /** The frame's permissions policy; undefined: the default. */
   readonly allow: string | undefined;
 }
 
+/**
+ * The sandbox keeps the frame's own document, forms, dialogs and downloads, and takes away what
+ * would leave the web view: navigating the app's document (no top navigation) and opening windows
+ * (no popups; the navigation hook opens what a page asks for through the link rules). Same origin
+ * stays, so the host can watch the frame's navigations; with scripts it is no wall against a page
+ * set on reaching the app through `parent` (see README, "The web view's boundaries").
+ */
 export function frameAttributes(settings: WebViewSettings): FrameAttributes {
+  const flags = ['allow-same-origin', 'allow-forms', 'allow-modals', 'allow-downloads'];
+  if (settings.javaScriptEnabled !== false) flags.unshift('allow-scripts');
   return {
-    // Same origin stays, so the host can still watch the frame's navigations.
-    sandbox: settings.javaScriptEnabled === false ? 'allow-same-origin allow-forms' : undefined,
+    sandbox: flags.join(' '),
     allow: settings.mediaPlaybackRequiresUserGesture === false ? 'autoplay' : undefined,
   };
 }
