@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOM_PAGE_1, openApp, readTrace, topScreen } from './support/app';
+import { CUSTOM_PAGE_1, NO_ADS, openApp, readTrace, traceOf, topScreen } from './support/app';
 
 test('the app opens on D0: its background fills the screen and the launch event follows the UI', async ({ page }) => {
   await openApp(page);
@@ -42,6 +42,29 @@ for (const { hash, kind, detail } of [
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 }
+
+test('with site data blocked the app starts, keeps its preferences in memory and says so once', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  await openApp(page, { query: [NO_ADS] });
+
+  await expect(topScreen(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  // The rate prompt counted this launch, in memory.
+  await expect.poll(async () => (await traceOf(page, 'prefs')).map((e) => e.key)).toContain('rateApp_launches');
+  const devLog = (await traceOf(page, 'devlog')).map((e) => e.text);
+  expect(devLog.filter((text) => text.includes('Site data is blocked'))).toHaveLength(1);
+  expect((await traceOf(page, 'print')).filter((e) => e.text.startsWith('RatePrompt'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
 
 test('a custom page opened by address shows its document in the frame', async ({ page }) => {
   await openApp(page, { route: CUSTOM_PAGE_1 });

@@ -34,7 +34,7 @@ export function createBrowserPlatform(): Platform {
     logger,
     clock: browserClock,
     random: browserRandom,
-    preferences: new BrowserPreferences(trace),
+    preferences: new BrowserPreferences(trace, logger),
     lifecycle: browserLifecycle,
     urlLauncher: new BrowserUrlLauncher(trace),
     device: new BrowserDeviceInfo(settings.apiLevel),
