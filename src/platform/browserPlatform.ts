@@ -43,7 +43,7 @@ export function createBrowserPlatform(): Platform {
     errorReport: new SentryErrorReportClient(trace),
     firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
     flurry: new SimulatedFlurry(trace),
-    history: new BrowserHistoryHost(),
+    history: new BrowserHistoryHost(window, browserClock),
     admob: new SimulatedAdMob(networks),
     applovin: new SimulatedAppLovin(networks),
     unity: new SimulatedUnityAds(networks),
