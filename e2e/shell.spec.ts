@@ -33,6 +33,7 @@ for (const { hash, kind, detail } of [
   { hash: '/about', kind: 'About page', detail: 'the About screen alone' },
   { hash: CUSTOM_PAGE_1, kind: 'Web view page', detail: 'that custom page' },
   { hash: '/dashboard_0000000000_0000000000', kind: 'Dashboard page', detail: 'D0 for a route no page has' },
+  ...['/%E0', '%', '/%zz', '/%FF'].map((hash) => ({ hash, kind: 'Dashboard page', detail: 'D0 for an address that does not decode' })),
 ]) {
   test(`#${hash} opens ${detail}`, async ({ page }) => {
     await openApp(page, { route: hash });
