@@ -25,6 +25,10 @@ test('the app opens on D0: its background fills the screen and the launch event 
     'setVersionName',
   ]);
   expect(entries.findLastIndex((e) => e.kind === 'flurry')).toBeLessThan(launchIndex);
+  // The initial route is pushed before Flurry is set up.
+  const routePush = entries.findIndex((e) => e.kind === 'route' && e.op === 'push');
+  expect(routePush).toBeGreaterThanOrEqual(0);
+  expect(routePush).toBeLessThan(entries.findIndex((e) => e.kind === 'flurry'));
   expect(entries.filter(isLaunch)).toHaveLength(1);
   expect(entries[launchIndex]).toMatchObject({ params: { builderVersion: '2.78.1', packageName: 'com.quillmarsh.sampler', projectId: '4092716' } });
 });
@@ -65,6 +69,19 @@ test('with site data blocked the app starts, keeps its preferences in memory and
   expect(devLog.filter((text) => text.includes('Site data is blocked'))).toHaveLength(1);
   expect((await traceOf(page, 'print')).filter((e) => e.text.startsWith('RatePrompt'))).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a start-up that fails before the UI shows an error screen in place of the launch image', async ({ page }) => {
+  await page.addInitScript(() => {
+    History.prototype.replaceState = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+  await page.goto('./');
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('The app could not be started.');
+  await expect(page.locator('#launch-screen img')).toHaveCount(0);
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
 test('a custom page opened by address shows its document in the frame', async ({ page }) => {

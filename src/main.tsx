@@ -1,6 +1,7 @@
-import { createRoot } from 'react-dom/client';
 import { runAdSetUp } from './ads/adSetUp';
 import { AppRoot } from './app/shell/AppRoot';
+import { mountAppRoot } from './app/shell/mountAppRoot';
+import { showStartFailureScreen } from './app/shell/startFailureScreen.ui';
 import { discardDebugPrint } from './app/startup/debugPrint';
 import { startUp } from './app/startup/startUp';
 import { RateDialogHost } from './engagement/RateDialogHost';
@@ -13,24 +14,34 @@ import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './app/theme/fonts.ui';
 import './main.css';
 
-const platform = createBrowserPlatform();
-const rateDialog = new RateDialogPresenter();
-const { preferences, clock, urlLauncher, logger } = platform;
+function startFailed(error: unknown) {
+  console.error('Start-up failed', error);
+  showStartFailureScreen();
+}
 
-void startUp({
-  platform,
-  buildConfig: buildAppConfig,
-  ratePrompt: new RatePrompt({ preferences, clock, urlLauncher, dialog: rateDialog, logger }),
-  debugPrint: discardDebugPrint,
-  runAdSetUp,
-  createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
-  attachUi: (services, openNavigator) =>
-    createRoot(document.getElementById('root')!).render(
-      <AppRoot
-        services={services}
-        screens={ROUTE_SCREENS}
-        openNavigator={openNavigator}
-        overlays={<RateDialogHost presenter={rateDialog} />}
-      />,
-    ),
-});
+function main() {
+  const platform = createBrowserPlatform();
+  const rateDialog = new RateDialogPresenter();
+  const { preferences, clock, urlLauncher, logger } = platform;
+
+  startUp({
+    platform,
+    buildConfig: buildAppConfig,
+    ratePrompt: new RatePrompt({ preferences, clock, urlLauncher, dialog: rateDialog, logger }),
+    debugPrint: discardDebugPrint,
+    runAdSetUp,
+    createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
+    attachUi: (services, openNavigator) =>
+      mountAppRoot(
+        document.getElementById('root')!,
+        <AppRoot services={services} screens={ROUTE_SCREENS} openNavigator={openNavigator} overlays={<RateDialogHost presenter={rateDialog} />} />,
+      ),
+    showStartFailure: () => showStartFailureScreen(),
+  }).catch(startFailed);
+}
+
+try {
+  main();
+} catch (error) {
+  startFailed(error);
+}

@@ -48,7 +48,8 @@ async function setUp() {
     debugPrint: () => {},
     runAdSetUp: async () => {},
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
-    attachUi: () => {},
+    attachUi: async () => {},
+    showStartFailure: () => {},
   });
   const navigator = new AppNavigator(pagesByRoute(services.config.pages), ABOUT, [], services.platform.history, {
     logger: services.platform.logger,
