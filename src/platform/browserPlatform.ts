@@ -38,7 +38,7 @@ export function createBrowserPlatform(): Platform {
     lifecycle: browserLifecycle,
     urlLauncher: new BrowserUrlLauncher(trace),
     device: new BrowserDeviceInfo(settings.apiLevel),
-    http: new BrowserHttpClient(trace),
+    http: new BrowserHttpClient(trace, browserClock),
     assetBundle: new BrowserAssetBundle(trace),
     errorReport: new SentryErrorReportClient(trace),
     firebase: settings.firebase ? new SimulatedFirebase(settings.firebase, trace) : new BrowserFirebase(trace),
