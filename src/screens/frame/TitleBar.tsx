@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import MenuIcon from '@mui/icons-material/Menu';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
@@ -13,7 +14,7 @@ import { argbToCss } from '../../app/theme/color';
 import type { DerivedTheme } from '../../app/theme/deriveTheme';
 import { GlyphIcon } from '../../app/theme/Glyph';
 import { iconColorCss, textStyleCss } from '../../app/theme/textStyleCss';
-import { useToolkitStrings } from '../../ui/LocaleContext';
+import { useLocale, useToolkitStrings } from '../../ui/LocaleContext';
 import { useRouteScope } from '../../ui/ServicesContext';
 import { splitActions, titleBarActions } from './titleBarActions';
 
@@ -31,6 +32,8 @@ interface TitleBarProps {
 export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarProps) {
   const { navigator, route } = useRouteScope();
   const strings = useToolkitStrings();
+  // Back points against the reading direction: right in a right-to-left layout.
+  const BackArrow = useLocale().direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const bar = theme.titleBar;
   const icon = { fontSize: bar.iconStyle.size, color: iconColorCss(bar.iconStyle) };
@@ -44,14 +47,14 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
   let leading = null;
   if (showsLeadingButton(page) && hasDrawer(page) && onOpenDrawer) {
     leading = (
-      <IconButton edge="start" aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={{ color: icon.color }}>
+      <IconButton aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={{ color: icon.color }}>
         <MenuIcon sx={{ fontSize: icon.fontSize }} />
       </IconButton>
     );
   } else if (showsLeadingButton(page) && !hasDrawer(page) && !isBottomRoute) {
     leading = (
-      <IconButton edge="start" aria-label={strings.back} onClick={() => void navigator.back()} sx={{ color: icon.color }}>
-        <ArrowBackIcon sx={{ fontSize: icon.fontSize }} />
+      <IconButton aria-label={strings.back} onClick={() => void navigator.back()} sx={{ color: icon.color }}>
+        <BackArrow sx={{ fontSize: icon.fontSize }} />
       </IconButton>
     );
   }
