@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator, StackRoute } from '../navigation/navigator';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { RouteContext } from '../../ui/ServicesContext';
@@ -26,7 +26,8 @@ interface RouteLayerProps {
   readonly screens: ScreenTable;
 }
 
-function RouteLayer({ navigator, route, isTop, screens }: RouteLayerProps) {
+// A navigation changes two layers at most (the old top and the new); the others keep their build.
+const RouteLayer = memo(function RouteLayer({ navigator, route, isTop, screens }: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
   return (
     <div className="route-layer" hidden={!isTop} inert={!isTop} data-route={route.name ?? ''}>
@@ -35,4 +36,4 @@ function RouteLayer({ navigator, route, isTop, screens }: RouteLayerProps) {
       </RouteContext.Provider>
     </div>
   );
-}
+});
