@@ -18,7 +18,8 @@ interface EntryState {
   readonly quillmarshIndex: number;
 }
 
-export type HistoryWindow = Pick<Window, 'location' | 'history' | 'addEventListener' | 'removeEventListener'>;
+/** The part of the window the host reads and drives. */
+export type HistoryWindow = Pick<Window, 'location' | 'history' | 'addEventListener'>;
 
 function entryState(value: unknown): EntryState | undefined {
   const state = value as Partial<EntryState> | null | undefined;
@@ -107,15 +108,6 @@ export class BrowserHistoryHost implements HistoryHost {
       this.rearmIfOutside();
     }, FINISH_BOUND_MS);
     this.win.history.go(-(this.index + 1));
-  }
-
-  /** Stops listening (a test's page going away). */
-  dispose(): void {
-    this.win.removeEventListener('popstate', this.onTraversal);
-    this.win.removeEventListener('hashchange', this.onTraversal);
-    this.win.removeEventListener('pagehide', this.onPageHide);
-    this.win.removeEventListener('pageshow', this.onPageShow);
-    this.stopLeaving();
   }
 
   private urlOf(address: string | null): string {
