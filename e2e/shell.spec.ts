@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CUSTOM_PAGE_1, openApp, readTrace, topScreen, traceOf } from './support/app';
+import { CUSTOM_PAGE_1, NO_ADS, openApp, readTrace, traceOf, topScreen } from './support/app';
 
 test('the app opens on D0: its background fills the screen and the launch event follows the UI', async ({ page }) => {
   await openApp(page);
@@ -25,6 +25,10 @@ test('the app opens on D0: its background fills the screen and the launch event 
     'setVersionName',
   ]);
   expect(entries.findLastIndex((e) => e.kind === 'flurry')).toBeLessThan(launchIndex);
+  // The initial route is pushed before Flurry is set up.
+  const routePush = entries.findIndex((e) => e.kind === 'route' && e.op === 'push');
+  expect(routePush).toBeGreaterThanOrEqual(0);
+  expect(routePush).toBeLessThan(entries.findIndex((e) => e.kind === 'flurry'));
   expect(entries.filter(isLaunch)).toHaveLength(1);
   expect(entries[launchIndex]).toMatchObject({ params: { builderVersion: '2.78.1', packageName: 'com.quillmarsh.sampler', projectId: '4092716' } });
 });
@@ -33,6 +37,7 @@ for (const { hash, kind, detail } of [
   { hash: '/about', kind: 'About page', detail: 'the About screen alone' },
   { hash: CUSTOM_PAGE_1, kind: 'Web view page', detail: 'that custom page' },
   { hash: '/dashboard_0000000000_0000000000', kind: 'Dashboard page', detail: 'D0 for a route no page has' },
+  ...['/%E0', '%', '/%zz', '/%FF'].map((hash) => ({ hash, kind: 'Dashboard page', detail: 'D0 for an address that does not decode' })),
 ]) {
   test(`#${hash} opens ${detail}`, async ({ page }) => {
     await openApp(page, { route: hash });
@@ -42,6 +47,42 @@ for (const { hash, kind, detail } of [
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 }
+
+test('with site data blocked the app starts, keeps its preferences in memory and says so once', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    }
+  });
+  await openApp(page, { query: [NO_ADS] });
+
+  await expect(topScreen(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  // The rate prompt counted this launch, in memory.
+  await expect.poll(async () => (await traceOf(page, 'prefs')).map((e) => e.key)).toContain('rateApp_launches');
+  const devLog = (await traceOf(page, 'devlog')).map((e) => e.text);
+  expect(devLog.filter((text) => text.includes('Site data is blocked'))).toHaveLength(1);
+  expect((await traceOf(page, 'print')).filter((e) => e.text.startsWith('RatePrompt'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a start-up that fails before the UI shows an error screen in place of the launch image', async ({ page }) => {
+  await page.addInitScript(() => {
+    History.prototype.replaceState = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+  await page.goto('./');
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('The app could not be started.');
+  await expect(page.locator('#launch-screen img')).toHaveCount(0);
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
 
 test('a custom page opened by address shows its document in the frame', async ({ page }) => {
   await openApp(page, { route: CUSTOM_PAGE_1 });

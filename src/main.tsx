@@ -1,7 +1,8 @@
-import { createRoot } from 'react-dom/client';
 import { runAdSetUp } from './ads/adSetUp';
 import type { AppServices } from './app/services';
 import { AppRoot } from './app/shell/AppRoot';
+import { mountAppRoot } from './app/shell/mountAppRoot';
+import { showStartFailureScreen } from './app/shell/startFailureScreen.ui';
 import { discardDebugPrint } from './app/startup/debugPrint';
 import { startUp } from './app/startup/startUp';
 import { RateDialogHost } from './engagement/RateDialogHost';
@@ -20,22 +21,28 @@ import './main.css';
 // the app with the same address; the app without it loads none of the inspector's code. Inside any
 // other frame of its own origin (a custom page that reached the app's address) the app would run a
 // second instance beside the first: it leaves a short note instead.
-switch (launchPlace()) {
-  case 'app':
-    runApp(createBrowserPlatform());
-    break;
-  case 'inspector':
-    void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!));
-    break;
-  case 'inspectedApp': {
-    const publishing = import('./inspector/publishInspectedApp.ui');
-    void createInspectedBrowserPlatform().then(({ platform, inspection }) =>
-      runApp(platform, (services) => void publishing.then((m) => m.publishInspectedApp(services, inspection))),
-    );
-    break;
+try {
+  switch (launchPlace()) {
+    case 'app':
+      runApp(createBrowserPlatform());
+      break;
+    case 'inspector':
+      void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!));
+      break;
+    case 'inspectedApp': {
+      const publishing = import('./inspector/publishInspectedApp.ui');
+      createInspectedBrowserPlatform()
+        .then(({ platform, inspection }) =>
+          runApp(platform, (services) => void publishing.then((m) => m.publishInspectedApp(services, inspection))),
+        )
+        .catch(startFailed);
+      break;
+    }
+    case 'refused':
+      showNotInFrame();
   }
-  case 'refused':
-    showNotInFrame();
+} catch (error) {
+  startFailed(error);
 }
 
 function launchPlace(): 'app' | 'inspector' | 'inspectedApp' | 'refused' {
@@ -52,27 +59,29 @@ function showNotInFrame() {
   document.getElementById('root')!.textContent = 'This app does not open inside its own pages.';
 }
 
+function startFailed(error: unknown) {
+  console.error('Start-up failed', error);
+  showStartFailureScreen();
+}
+
 function runApp(platform: Platform, uiAttached?: (services: AppServices) => void): void {
   const rateDialog = new RateDialogPresenter();
   const { preferences, clock, urlLauncher, logger } = platform;
 
-  void startUp({
+  startUp({
     platform,
     buildConfig: buildAppConfig,
     ratePrompt: new RatePrompt({ preferences, clock, urlLauncher, dialog: rateDialog, logger }),
     debugPrint: discardDebugPrint,
     runAdSetUp,
     createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
-    attachUi: (services, openNavigator) => {
-      createRoot(document.getElementById('root')!).render(
-        <AppRoot
-          services={services}
-          screens={ROUTE_SCREENS}
-          openNavigator={openNavigator}
-          overlays={<RateDialogHost presenter={rateDialog} />}
-        />,
+    attachUi: async (services, openNavigator) => {
+      await mountAppRoot(
+        document.getElementById('root')!,
+        <AppRoot services={services} screens={ROUTE_SCREENS} openNavigator={openNavigator} overlays={<RateDialogHost presenter={rateDialog} />} />,
       );
       uiAttached?.(services);
     },
-  });
+    showStartFailure: () => showStartFailureScreen(),
+  }).catch(startFailed);
 }

@@ -1,4 +1,5 @@
 import { settle } from '../testing/settle';
+import type { HttpRequestBounds } from '../platform/http/types';
 import { describe, expect, it } from 'vitest';
 import { AppStateContainer } from '../app/appState';
 import type { AdProviderConfig, AppConfig, InterstitialProviderConfig } from '../app/config/types';
@@ -68,7 +69,9 @@ function setUp(providers: Providers = {}, platform: FakePlatform = createFakePla
     interstitials: new InterstitialControllerHolder(),
     appState: new AppStateContainer(undefined),
   };
-  platform.http.get = ((get) => (url: string) => (log.push(`http ${new URL(url).pathname}`), get(url)))(platform.http.get.bind(platform.http));
+  platform.http.get = ((get) => (url: string, bounds: HttpRequestBounds) => (log.push(`http ${new URL(url).pathname}`), get(url, bounds)))(
+    platform.http.get.bind(platform.http),
+  );
   record('device', platform.device, ['apiLevel']);
   record('consent', platform.admob.consent, ['deleteOutdatedConsentString', 'requestConsentInfoUpdate']);
   record('applovin', platform.applovin, ['initialize', 'loadInterstitial']);

@@ -22,7 +22,8 @@ export async function testServices(overrides: Partial<Omit<FakePlatform, 'random
     debugPrint: () => {},
     runAdSetUp: async () => {},
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
-    attachUi: () => {},
+    attachUi: async () => {},
+    showStartFailure: () => {},
   });
   return services as TestServices;
 }

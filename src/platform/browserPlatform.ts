@@ -53,18 +53,18 @@ function assembleBrowserPlatform(trace: Trace, clock: Clock): Platform {
   const { settings, problems } = parseSimulation(window.location.search);
   for (const problem of problems) logger.devLog(problem);
   const networks = { settings, clock, random: browserRandom, trace };
-  const history = new BrowserHistoryHost();
+  const history = new BrowserHistoryHost(window, clock);
   const creatives = lazyFullScreenCreatives(history);
   return {
     trace,
     logger,
     clock,
     random: browserRandom,
-    preferences: new BrowserPreferences(trace),
+    preferences: new BrowserPreferences(trace, logger),
     lifecycle: browserLifecycle,
     urlLauncher: new BrowserUrlLauncher(trace),
     device: new BrowserDeviceInfo(settings.apiLevel, settings.locales),
-    http: new BrowserHttpClient(trace),
+    http: new BrowserHttpClient(trace, clock),
     assetBundle: new BrowserAssetBundle(trace),
     errorReport: new SentryErrorReportClient(trace, import.meta.env.VITE_SENTRY_DSN ? undefined : { logger }),
     firebase: settings.firebase

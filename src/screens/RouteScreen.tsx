@@ -1,19 +1,24 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { findPage } from '../app/config/lookup';
+import type { PageConfig } from '../app/config/types';
 import { DashboardScreen } from './dashboard/DashboardScreen';
-import { useAppConfig } from '../ui/ServicesContext';
+import { ScreenFailure } from './ScreenFailure';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { retryableLazy } from '../ui/retryableLazy';
+import { useAppConfig, useServices } from '../ui/ServicesContext';
 import type { RouteScreenProps, ScreenTable } from '../ui/screenTable.ui';
 
 // The first screen is a dashboard; the other kinds load apart from it, once the app is idle.
 const loadCustomPageScreen = () => import('./customPage/CustomPageScreen');
 const loadAboutScreen = () => import('./about/AboutScreen');
-const CustomPageScreen = lazy(loadCustomPageScreen);
-const AboutScreen = lazy(loadAboutScreen);
+const lazyScreens = [retryableLazy(loadCustomPageScreen), retryableLazy(loadAboutScreen)] as const;
+const [{ Component: CustomPageScreen }, { Component: AboutScreen }] = lazyScreens;
 
 /** Fetches the screens the first one does not need, so a first tap does not wait for them. */
 export function preloadScreens(): void {
-  void loadCustomPageScreen();
-  void loadAboutScreen();
+  // A screen that then cannot load reports it when it is opened.
+  loadCustomPageScreen().catch(() => {});
+  loadAboutScreen().catch(() => {});
 }
 
 /**
@@ -23,7 +28,24 @@ export function preloadScreens(): void {
  */
 export function RouteScreen({ name, page: given }: RouteScreenProps) {
   const config = useAppConfig();
+  const { analytics } = useServices();
   const page = (name !== null && findPage(config, name)) || given;
+  const report = (error: unknown) => void analytics.captureError(error, error instanceof Error ? error.stack : undefined, {});
+  const retrying = (rebuild: () => void) => () => {
+    for (const screen of lazyScreens) screen.retry();
+    rebuild();
+  };
+  // A failing screen stays inside its route: in its page's frame, or bare if the frame fails too.
+  return (
+    <ErrorBoundary onError={report} fallback={(rebuild) => <ScreenFailure onRetry={retrying(rebuild)} />}>
+      <ErrorBoundary onError={report} fallback={(rebuild) => <ScreenFailure page={page} onRetry={retrying(rebuild)} />}>
+        <PageScreen page={page} />
+      </ErrorBoundary>
+    </ErrorBoundary>
+  );
+}
+
+function PageScreen({ page }: { page: PageConfig }) {
   switch (page.kind) {
     case 'DashboardPageConfig':
       return <DashboardScreen page={page} />;

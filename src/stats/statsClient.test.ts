@@ -6,7 +6,7 @@ import type { HttpResponse } from '../platform/http/types';
 import { FakeLifecycle } from '../platform/lifecycle/fake';
 import { FakeLogger } from '../platform/logger/fake';
 import { settle } from '../testing/settle';
-import { StatsClient } from './statsClient';
+import { MAX_QUOTED_CHARS, STATS_REQUEST_BOUNDS, StatsClient } from './statsClient';
 
 const MINUTE = 60_000;
 const SIGNING_KEY = '3fa9c01e';
@@ -22,12 +22,13 @@ const statsConfig = (overrides: Partial<StatsServerConfig> = {}): StatsServerCon
 
 type Responder = FakeHttpClient['responder'];
 
-function start(options: { config?: Partial<StatsServerConfig>; answer?: HttpResponse; responder?: Responder; random?: number[] } = {}) {
-  const http = new FakeHttpClient();
+function start(options: { config?: Partial<StatsServerConfig>; answer?: HttpResponse; responder?: Responder; random?: number[]; timedHttp?: boolean } = {}) {
+  const clock = new FakeClock();
+  // A client whose time-outs run on the same clock.
+  const http = new FakeHttpClient(options.timedHttp ? clock : undefined);
   const { answer, responder } = options;
   if (responder) http.responder = responder;
   else if (answer) http.responder = () => answer;
-  const clock = new FakeClock();
   const lifecycle = new FakeLifecycle();
   const logger = new FakeLogger();
   const controller = { minGapMs: 120_000 };
@@ -243,6 +244,78 @@ describe('ping answers', () => {
     expect(ended).toBe(true);
     expect(published).toEqual([5, 8]);
     expect(http.requests).toHaveLength(3);
+  });
+});
+
+describe('request bounds', () => {
+  it('fails a ping that never answers after the time-out, logs it, and keeps the 30-minute schedule', async () => {
+    const { http, clock, logger } = start({ responder: () => new Promise<HttpResponse>(() => {}), timedHttp: true });
+    clock.advance(STATS_REQUEST_BOUNDS.timeoutMs - 1);
+    await settle();
+    expect(logger.printed.filter((line) => line.startsWith('Ping failed'))).toEqual([]);
+
+    clock.advance(1);
+    await settle();
+    expect(logger.printed).toContainEqual(expect.stringMatching(/^Ping failed: Error: get\(https:\/\/stats\.example\.test\/v3\/ping\/.*\): no answer within 30000 ms$/));
+    expect(http.inFlight).toBe(0);
+    clock.advance(30 * MINUTE);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('keeps at most one ping per trigger in flight however often the app switches, then sends the waiting return', async () => {
+    const { held, responder } = heldResponses();
+    const { http, lifecycle } = start({ responder });
+    for (let i = 0; i < 300; i++) {
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+    }
+    expect(http.inFlight).toBe(2);
+    expect(http.requests.map(flags)).toEqual([
+      { l: '1', f: '0' },
+      { l: '0', f: '1' },
+    ]);
+
+    held[1]!(jsonResponse({}));
+    await settle();
+    expect(http.requests).toHaveLength(3);
+    expect(flags(http.requests[2]!)).toEqual({ l: '0', f: '1' });
+  });
+
+  it('sends no waiting return when the app went to the background again before the ping ended', async () => {
+    const { held, responder } = heldResponses();
+    const { http, lifecycle } = start({ responder });
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    lifecycle.emit('resumed');
+    lifecycle.emit('paused');
+    held[1]!(jsonResponse({}));
+    await settle();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('fails an answer longer than its bound and changes nothing', async () => {
+    const padding = 'x'.repeat(STATS_REQUEST_BOUNDS.maxBodyBytes);
+    const { client, logger } = start({ answer: jsonResponse({ isEnabled: false, padding }) });
+    await settle();
+    expect(client.remoteEnabled).toBe(true);
+    expect(logger.printed).toContainEqual(expect.stringMatching(/^Ping failed: Error: get\(.*\): answer longer than 65536 bytes$/));
+  });
+
+  it.each([
+    { name: 'a long answer it applies', answer: { note: 'n'.repeat(20_000), interstitialDelay: 5_000 } },
+    { name: 'a long value of the wrong type', answer: { isEnabled: 'y'.repeat(20_000) } },
+  ])('quotes only a short prefix of $name in its log lines', async ({ answer }) => {
+    const { logger } = start({ answer: jsonResponse(answer) });
+    await settle();
+    const longest = Math.max(...logger.printed.filter((line) => !line.startsWith('Ping url')).map((line) => line.length));
+    expect(longest).toBeGreaterThan(MAX_QUOTED_CHARS);
+    expect(longest).toBeLessThan(MAX_QUOTED_CHARS + 60);
+  });
+
+  it('bounds pings and impression reports alike', async () => {
+    const { client, http } = start();
+    await client.reportInterstitialImpression('admob');
+    expect(http.bounds).toEqual([STATS_REQUEST_BOUNDS, STATS_REQUEST_BOUNDS]);
   });
 });
 

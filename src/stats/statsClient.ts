@@ -29,6 +29,22 @@ export const EVENT_PATH = '/v3/event/';
 export const REPING_INTERVAL_MS = 30 * 60 * 1000;
 
 /**
+ * Every request's bounds: a server that never answers costs one failed ping, not the schedule,
+ * and no answer is read (or printed) beyond a small size.
+ */
+export const STATS_REQUEST_BOUNDS = { timeoutMs: 30_000, maxBodyBytes: 64 * 1024 } as const;
+/** Log lines quote at most this much of an answer. */
+export const MAX_QUOTED_CHARS = 200;
+
+/** What started a ping; at most one ping per trigger is in flight. */
+export type PingTrigger = 'schedule' | 'resume';
+
+/** `text` cut to `max` characters, marked when cut. */
+export function quoted(text: string, max = MAX_QUOTED_CHARS): string {
+  return text.length > max ? `${text.slice(0, max)}… (${text.length} characters)` : text;
+}
+
+/**
  * The app's link to the builder's statistics server: pings at start, every 30 minutes and on
  * return to the foreground, signed interstitial impression reports, and the remote settings the
  * ping answers carry. One per process, held by the composition root. No operation ever throws
@@ -39,6 +55,9 @@ export class StatsClient {
   private resumedPending = false;
   private remoteEnabledValue = true;
   private repingTimer: TimerHandle | undefined;
+  private readonly pingsInFlight = new Set<PingTrigger>();
+  /** A return to the foreground came while the previous one's ping was in flight. */
+  private resumeWaiting = false;
   private readonly splashDelayStream = new OneListenerStream<number>();
 
   private constructor(
@@ -70,14 +89,19 @@ export class StatsClient {
     this.splashDelayStream.close();
   }
 
-  async ping(): Promise<void> {
+  async ping(trigger: PingTrigger = 'schedule'): Promise<void> {
     if (!this.config.enabled) return;
+    if (this.pingsInFlight.has(trigger)) {
+      if (trigger === 'resume') this.resumeWaiting = true;
+      return;
+    }
+    this.pingsInFlight.add(trigger);
     try {
       const url = this.pingUrl();
       this.deps.logger.print('Ping url -> ' + url);
-      const response = await this.deps.http.get(url);
+      const response = await this.deps.http.get(url, STATS_REQUEST_BOUNDS);
       const answer: unknown = JSON.parse(responseText(response));
-      this.deps.logger.print(JSON.stringify(answer));
+      this.deps.logger.print(quoted(JSON.stringify(answer)));
       applyPingAnswer(
         answer,
         {
@@ -90,7 +114,12 @@ export class StatsClient {
     } catch (error) {
       this.printFailure('Ping failed', error);
     }
+    this.pingsInFlight.delete(trigger);
     this.scheduleReping();
+    if (trigger === 'resume' && this.resumeWaiting) {
+      this.resumeWaiting = false;
+      void this.ping('resume');
+    }
   }
 
   async reportInterstitialImpression(networkShortName: string): Promise<void> {
@@ -108,7 +137,7 @@ export class StatsClient {
         ['_s', signature],
       ]);
       this.deps.logger.print('Report url -> ' + url);
-      await this.deps.http.get(url);
+      await this.deps.http.get(url, STATS_REQUEST_BOUNDS);
     } catch (error) {
       this.printFailure('Report failed', error);
     }
@@ -118,9 +147,10 @@ export class StatsClient {
     if (!this.config.enabled) return;
     if (state === 'paused') {
       this.resumedPending = true;
+      this.resumeWaiting = false;
       this.cancelReping();
     } else if (state === 'resumed') {
-      void this.ping();
+      void this.ping('resume');
     }
   }
 
@@ -156,7 +186,7 @@ export class StatsClient {
 
   private printFailure(what: string, error: unknown): void {
     try {
-      this.deps.logger.print(`${what}: ${describeError(error)}`);
+      this.deps.logger.print(`${what}: ${quoted(describeError(error))}`);
     } catch {
       // Nothing left to tell; the caller must still not see an error.
     }

@@ -30,34 +30,78 @@ function harness(observers: NavigatorObserver[] = []) {
 }
 
 describe('AppNavigator history', () => {
-  it('keeps one history entry per pushed route, whoever closes it', async () => {
-    const { history, navigator, names } = harness();
-    expect(history.entries).toEqual([]);
+  it('shows the top route in the address after every change: the start page bare, a linked file its page', async () => {
+    const { history, navigator } = harness();
+    expect(history.changes).toEqual(['show start']);
 
     navigator.pushNamed(customPage.route);
     navigator.pushUnnamed(customPage);
     navigator.pushNamed(aboutPage.route);
-    expect(history.entries).toEqual([customPage.route, null, aboutPage.route]);
-
     navigator.pop();
-    expect(history.entries).toEqual([customPage.route, null]);
+    history.systemBack();
+    await settle();
+    await navigator.back();
+
+    expect(history.changes).toEqual([
+      'show start',
+      `push ${customPage.route}`,
+      `push ${customPage.route}`,
+      `push ${aboutPage.route}`,
+      `show ${customPage.route}`,
+      `show ${customPage.route}`,
+      'show start',
+    ]);
+  });
+
+  it('handles back presses one after the other, however fast they come', async () => {
+    const { history, navigator, names } = harness();
+    for (let i = 0; i < 3; i++) {
+      navigator.pushNamed(customPage.route);
+      // A web view that takes a moment to answer that it has no history of its own.
+      navigator.addBackHandler(navigator.top.key, () => settle().then(() => false));
+    }
+    for (let i = 0; i < 4; i++) history.systemBack();
+    for (let i = 0; i < 8; i++) await settle();
+
+    expect(names()).toEqual([config.initialRoute]);
+    expect(history.address).toBeNull();
+    expect(history.finished).toBe(1);
+  });
+
+  it('closes every screen of a deep stack by back, then finishes once', async () => {
+    const { history, navigator, names } = harness();
+    for (let i = 0; i < 300; i++) navigator.pushNamed(i % 2 ? customPage.route : aboutPage.route);
+    for (let i = 0; i < 301; i++) history.systemBack();
+    await settle();
+    expect(names()).toEqual([config.initialRoute]);
+    expect(history.finished).toBe(1);
+  });
+
+  it.each([
+    { typed: customPage.route, opens: customPage.route, address: customPage.route },
+    { typed: '/about', opens: '/about', address: '/about' },
+    { typed: '/custompage_0_0000000000', opens: config.initialRoute, address: null },
+    { typed: '/', opens: config.initialRoute, address: null },
+  ])('opens the typed address $typed on top of the stack, and back returns from it', async ({ typed, opens, address }) => {
+    const { history, navigator, names } = harness();
+    navigator.pushNamed(customPage.route);
+    history.openAddress(typed);
+    expect(names()).toEqual([config.initialRoute, customPage.route, opens]);
+    expect(history.address).toBe(address);
+    expect(history.changes.at(-1)).toBe(`show ${address ?? 'start'}`);
 
     history.systemBack();
     await settle();
-    expect(history.entries).toEqual([customPage.route]);
     expect(names()).toEqual([config.initialRoute, customPage.route]);
-
-    await navigator.back();
-    expect(history.entries).toEqual([]);
-    expect(names()).toEqual([config.initialRoute]);
+    expect(history.address).toBe(customPage.route);
   });
 });
 
 describe('back', () => {
   it.each([
-    { via: 'system back', consumer: 'latest', asked: ['latest'], restored: 1 },
-    { via: 'system back', consumer: 'earliest', asked: ['latest', 'earliest'], restored: 1 },
-    { via: 'title bar back', consumer: 'latest', asked: ['latest'], restored: 0 },
+    { via: 'system back', consumer: 'latest', asked: ['latest'] },
+    { via: 'system back', consumer: 'earliest', asked: ['latest', 'earliest'] },
+    { via: 'title bar back', consumer: 'latest', asked: ['latest'] },
   ])('asks the top route handlers latest first and keeps the route when "$consumer" consumes the $via', async (row) => {
     const { history, navigator, names } = harness();
     const asked: string[] = [];
@@ -73,8 +117,8 @@ describe('back', () => {
 
     expect(asked).toEqual(row.asked);
     expect(names()).toEqual([config.initialRoute, customPage.route]);
-    expect(history.entries).toEqual([customPage.route]);
-    expect(history.restored).toBe(row.restored);
+    // The address stays on the route the back did not close.
+    expect(history.changes).toEqual(['show start', `push ${customPage.route}`]);
   });
 
   it('reports a failing handler, asks the next one, and keeps the history in step', async () => {
@@ -87,7 +131,7 @@ describe('back', () => {
     history.systemBack();
     await settle();
     expect(names()).toEqual([config.initialRoute, customPage.route]);
-    expect(history.entries).toEqual([customPage.route]);
+    expect(history.address).toBe(customPage.route);
     expect(logger.printed).toEqual(['Back handler failed: Error: web view gone']);
     expect(errorReport.captures).toEqual([{ error: expect.any(Error), stackTrace: expect.stringContaining('web view gone'), entries: {} }]);
   });
@@ -103,7 +147,7 @@ describe('back', () => {
 
     expect(asked).toEqual(['web view']);
     expect(names()).toEqual([config.initialRoute]);
-    expect(history.entries).toEqual([]);
+    expect(history.address).toBeNull();
     expect(flurry.events).toEqual([{ name: 'v3-navigation', params: { to: 'CustomPageConfig' } }]);
   });
 
@@ -141,6 +185,6 @@ it('refuses to push a route name the route table does not know, changing nothing
   const { history, navigator, names, errorReport } = harness();
   expect(() => navigator.pushNamed('/custompage_0_0000000000')).toThrow();
   expect(names()).toEqual([config.initialRoute]);
-  expect(history.entries).toEqual([]);
+  expect(history.changes).toEqual(['show start']);
   expect(errorReport.breadcrumbs).toEqual([`push ${config.initialRoute}`]);
 });

@@ -21,15 +21,16 @@ export interface NavigatorFailureReport {
 }
 
 /**
- * The app's one navigator: a stack whose screens all stay mounted, observers told of every
- * push and pop, and one history entry per pushed route so the system back reaches the app.
+ * The app's one navigator: a stack whose screens all stay mounted, observers told of every push
+ * and pop, and the top route's address shown by the history host, which carries the system back.
+ * Back presses are handled one after the other, however fast they come.
  */
 export class AppNavigator implements RoutePusher {
   private routes: StackRoute[];
   private nextKey = 1;
   private readonly changeListeners = new Set<() => void>();
   private readonly backHandlers = new Map<number, BackHandler[]>();
-  private handlingBack = false;
+  private backs: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly routeTable: ReadonlyMap<string, PageConfig>,
@@ -37,11 +38,15 @@ export class AppNavigator implements RoutePusher {
     private readonly observers: readonly NavigatorObserver[],
     private readonly history: HistoryHost,
     private readonly failures: NavigatorFailureReport,
+    /** The start page: its address names no route, and an address naming no page opens it. */
+    private readonly startRoute: string = initialRoute,
   ) {
     const page = routeTable.get(initialRoute);
     if (!page) throw new Error(`No route named ${initialRoute}`);
     this.routes = [{ key: this.nextKey++, name: initialRoute, isPageRoute: true, page }];
-    history.onSystemBack(() => void this.handleSystemBack());
+    history.onSystemBack(() => void this.back());
+    history.onAddressOpened((name) => this.openAddress(name));
+    history.showAddress(this.address());
     this.notifyObservers((o) => o.didPush(this.routes[0]!, undefined));
   }
 
@@ -71,7 +76,7 @@ export class AppNavigator implements RoutePusher {
 
   /** Closes the top route, if there is one below it. */
   pop(): boolean {
-    return this.popTop(false);
+    return this.popTop();
   }
 
   isMounted(key: number): boolean {
@@ -93,9 +98,14 @@ export class AppNavigator implements RoutePusher {
     };
   }
 
-  /** The title bar's back button: the same as the system back, without a history step taken. */
+  /**
+   * The system back and the title bar's back button: closes the top element (what a back handler
+   * consumes, else the top route), or leaves the app on the only route. Queued behind a back still
+   * being handled.
+   */
   back(): Promise<void> {
-    return this.handleBack(false);
+    this.backs = this.backs.then(() => this.handleBack()).catch((error: unknown) => this.reportFailure('Back failed', error));
+    return this.backs;
   }
 
   subscribe(listener: () => void): () => void {
@@ -103,45 +113,42 @@ export class AppNavigator implements RoutePusher {
     return () => this.changeListeners.delete(listener);
   }
 
-  private handleSystemBack(): Promise<void> {
-    return this.handleBack(true);
+  /** An address the user opened while the app runs: its page, or the start page for one that names none. */
+  private openAddress(name: string): void {
+    const route = this.routeTable.has(name) ? name : this.startRoute;
+    this.push({ key: this.nextKey++, name: route, isPageRoute: true, page: this.routeTable.get(route)! }, 'opened');
   }
 
-  private async handleBack(historyMoved: boolean): Promise<void> {
-    if (this.handlingBack) {
-      if (historyMoved) this.history.restoreEntry(this.top.name);
-      return;
+  private async handleBack(): Promise<void> {
+    const top = this.top;
+    for (const handler of [...(this.backHandlers.get(top.key) ?? [])]) {
+      if (await this.consumes(handler)) return;
     }
-    this.handlingBack = true;
-    try {
-      const top = this.top;
-      for (const handler of [...(this.backHandlers.get(top.key) ?? [])]) {
-        if (await this.consumes(handler)) {
-          if (historyMoved) this.history.restoreEntry(this.top.name);
-          return;
-        }
-      }
-      if (this.canPop()) this.popTop(historyMoved);
-      else this.history.finish();
-    } finally {
-      this.handlingBack = false;
-    }
+    if (this.canPop()) this.popTop();
+    else this.history.finish();
   }
 
-  private push(route: StackRoute): void {
+  /** The nearest named route from the top (a linked file shows its page's); the start page's is none. */
+  private address(): string | null {
+    const name = this.routes.findLast((route) => route.name !== null)?.name ?? null;
+    return name === this.startRoute ? null : name;
+  }
+
+  private push(route: StackRoute, how: 'pushed' | 'opened' = 'pushed'): void {
     const previous = this.top;
     this.routes = [...this.routes, route];
-    this.history.pushEntry(route.name);
+    if (how === 'pushed') this.history.pushEntry(this.address());
+    else this.history.showAddress(this.address());
     this.emitChange();
     this.notifyObservers((o) => o.didPush(route, previous));
   }
 
-  private popTop(historyMoved: boolean): boolean {
+  private popTop(): boolean {
     if (!this.canPop()) return false;
     const popped = this.top;
     this.routes = this.routes.slice(0, -1);
     this.backHandlers.delete(popped.key);
-    if (!historyMoved) this.history.popEntry();
+    this.history.showAddress(this.address());
     this.emitChange();
     this.notifyObservers((o) => o.didPop(popped, this.top));
     return true;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator, StackRoute } from '../navigation/navigator';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { RouteContext } from '../../ui/ServicesContext';
@@ -41,7 +41,8 @@ interface RouteLayerProps {
   readonly focus: ScreenFocus;
 }
 
-function RouteLayer({ navigator, route, isTop, screens, focus }: RouteLayerProps) {
+// A navigation changes two layers at most (the old top and the new); the others keep their build.
+const RouteLayer = memo(function RouteLayer({ navigator, route, isTop, screens, focus }: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route, isTop }), [navigator, route, isTop]);
   const attach = useCallback((layer: HTMLDivElement) => focus.attach(route.key, layer), [focus, route.key]);
   return (
@@ -51,4 +52,4 @@ function RouteLayer({ navigator, route, isTop, screens, focus }: RouteLayerProps
       </RouteContext.Provider>
     </div>
   );
-}
+});

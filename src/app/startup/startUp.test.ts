@@ -6,7 +6,7 @@ import { FakeHistoryHost } from '../../platform/history/fake';
 import { ArrayTrace } from '../../platform/trace/fake';
 import { settle } from '../../testing/settle';
 import type { AppNavigator } from '../navigation/navigator';
-import { testAppConfig } from '../config/testConfig';
+import { TEST_ROUTES, testAppConfig } from '../config/testConfig';
 import type { NavigationListener } from '../navigation/types';
 import type { AppServices } from '../services';
 import { startUp, type StartUpCollaborators } from './startUp';
@@ -35,6 +35,7 @@ function recordCalls<T extends object>(log: string[], label: string, target: T, 
 /** Start-up with fakes and the real ad set-up; collaborators may be replaced per test. */
 function collaborators(platform: FakePlatform, overrides: Partial<StartUpCollaborators> = {}) {
   const attached: AppServices[] = [];
+  const startFailures: unknown[] = [];
   const c: StartUpCollaborators = {
     platform,
     buildConfig: testAppConfig,
@@ -42,18 +43,21 @@ function collaborators(platform: FakePlatform, overrides: Partial<StartUpCollabo
     debugPrint: () => {},
     runAdSetUp,
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
-    attachUi: (services) => attached.push(services),
+    attachUi: async (services) => void attached.push(services),
+    showStartFailure: (error) => startFailures.push(error),
     ...overrides,
   };
-  return { c, attached };
+  return { c, attached, startFailures };
 }
 
 const launchEvents = (platform: FakePlatform) => platform.flurry.events.filter((e) => e.name === 'v3-app-launch');
 
 describe('startUp', () => {
-  it('starts error reporting, the ad set-up, Firebase, the UI and Flurry in that order', async () => {
-    const platform = createFakePlatform();
+  it('starts error reporting, the ad set-up, Firebase, the UI and, once the initial route is up, Flurry in that order', async () => {
     const log: string[] = [];
+    const platform = createFakePlatform({
+      navigatorObservers: [{ didPush: (route) => log.push(`route push ${route.name}`), didPop: () => {}, didReplace: () => {} }],
+    });
     recordCalls(log, 'prefs', platform.preferences, ['open']);
     platform.errorReport.onReady = () => log.push(`error report ready ${JSON.stringify(platform.errorReport.options)}`);
     recordCalls(log, 'errorReport', platform.errorReport, ['setUser', 'setTag']);
@@ -80,10 +84,16 @@ describe('startUp', () => {
         await runAdSetUp(services, debugPrint);
         log.push('ad set-up completed');
       },
-      attachUi: () => log.push('UI attached'),
+      // Like a UI toolkit, the first build runs a moment after it was scheduled.
+      attachUi: (_services, openNavigator) =>
+        settle().then(() => {
+          openNavigator();
+          log.push('UI committed');
+        }),
     });
 
     await startUp(c);
+    await settle();
     await settle();
 
     expect(log).toEqual([
@@ -99,7 +109,8 @@ describe('startUp', () => {
       'errorReport.setTag versionCode 7',
       'ad set-up completed',
       'firebase.initializeApp',
-      'UI attached',
+      `route push ${TEST_ROUTES.start}`,
+      'UI committed',
       'flurry.prepareBuilder',
       'flurry.build ANDROIDKEY0123456789 IOSKEY01234567890123',
       'flurry.setReportLocation false',
@@ -156,7 +167,7 @@ describe('startUp', () => {
       navigatorObservers: [{ didPush: (route) => trace.emit({ kind: 'route', op: 'push', name: route.name }), didPop: () => {}, didReplace: () => {} }],
     });
     const opened: AppNavigator[] = [];
-    const { c } = collaborators(platform, { attachUi: (_services, openNavigator) => opened.push(openNavigator()) });
+    const { c } = collaborators(platform, { attachUi: async (_services, openNavigator) => void opened.push(openNavigator()) });
 
     await startUp(c);
     await settle();
@@ -164,6 +175,20 @@ describe('startUp', () => {
     expect(opened.map((navigator) => navigator.stack.map((route) => route.name))).toEqual([['/about']]);
     expect(trace.entries).toEqual([{ kind: 'route', op: 'push', name: '/about' }]);
     expect(platform.errorReport.breadcrumbs).toEqual(['push /about']);
+  });
+
+  it('shows the start failure, captures it once and sends no launch event when the UI cannot start', async () => {
+    const platform = createFakePlatform();
+    const failure = new Error('first render failed');
+    const { c, startFailures } = collaborators(platform, { attachUi: () => Promise.reject(failure) });
+
+    await startUp(c);
+    await settle();
+
+    expect(startFailures).toEqual([failure]);
+    expect(platform.errorReport.captures).toEqual([{ error: failure, stackTrace: expect.stringContaining('first render failed'), entries: {} }]);
+    expect(platform.logger.printed).toContain('UI start failed: Error: first render failed');
+    expect(launchEvents(platform)).toEqual([]);
   });
 
   it("holds the ad set-up's statistics client, whose splash-delay stream ends when the services close it", async () => {

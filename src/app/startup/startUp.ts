@@ -9,6 +9,7 @@ import { setUpFlurry } from '../../stats/flurrySetup';
 import { StatsClientHolder } from '../../stats/statsClientHolder';
 import { AppStateContainer } from '../appState';
 import type { AppConfig, NativeProviderConfig } from '../config/types';
+import { describeError } from '../describeError';
 import { createAppNavigator } from '../navigation/appNavigation';
 import { NavigationManager } from '../navigation/navigationManager';
 import type { AppNavigator } from '../navigation/navigator';
@@ -29,9 +30,11 @@ export interface StartUpCollaborators {
   readonly createFirebaseListener: (analytics: FirebaseAnalyticsHandle, services: AppServices) => NavigationListener;
   /**
    * Attaches the UI root, which opens the navigator on its first build; from there the initial
-   * route shows.
+   * route shows. Resolves once that first build is committed; rejects when it fails.
    */
-  readonly attachUi: (services: AppServices, openNavigator: () => AppNavigator) => void;
+  readonly attachUi: (services: AppServices, openNavigator: () => AppNavigator) => Promise<void>;
+  /** The UI could not be started: the launch screen gives way to an error screen. */
+  readonly showStartFailure: (error: unknown) => void;
 }
 
 /**
@@ -60,11 +63,11 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     appState: new AppStateContainer(config.languageSettings),
   };
 
-  const startUi = () => {
+  const startUi = async () => {
     void startFirebase(platform.firebase, services.navigationManager, platform.logger, (handle) =>
       c.createFirebaseListener(handle, services),
     );
-    c.attachUi(services, () =>
+    await c.attachUi(services, () =>
       createAppNavigator({
         config,
         history: platform.history,
@@ -74,8 +77,14 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
         failures: { logger: platform.logger, analytics },
       }),
     );
+    // The initial route is on screen: only now is the app launched.
     setUpFlurry(platform.flurry, config);
     analytics.logAnalyticsEvent(ANALYTICS_EVENTS.appLaunch, appLaunchParams(config));
+  };
+  const uiFailed = (error: unknown) => {
+    platform.logger.print(`UI start failed: ${describeError(error)}`);
+    void analytics.captureError(error, error instanceof Error ? error.stack : undefined, {});
+    c.showStartFailure(error);
   };
 
   await platform.errorReport.init(
@@ -86,7 +95,7 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     },
     () => {
       // The set-up catches everything itself; the UI starts whatever happens there.
-      void c.runAdSetUp(services, c.debugPrint).catch(() => {}).then(startUi);
+      void c.runAdSetUp(services, c.debugPrint).catch(() => {}).then(startUi).catch(uiFailed);
     },
   );
 

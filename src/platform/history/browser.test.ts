@@ -1,62 +1,170 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserHistoryHost } from './browser';
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../app/navigation/navigator';
+import { pagesByRoute } from '../../app/navigation/routeTracker';
+import { buildAppConfig } from '../../generated/appConfig';
+import { fakeNavigationWiring } from '../../testing/navigationFakes';
+import { SessionHistory } from '../../testing/sessionHistory';
+import { settle } from '../../testing/settle';
+import { FakeClock } from '../clock/fake';
+import { BrowserHistoryHost, FINISH_BOUND_MS, HISTORY_WINDOW } from './browser';
+import { routeOfHash } from './hashRoute';
 
-/** Steps the session history back and waits for the traversal's popstate. */
-async function browserBack(): Promise<void> {
-  const popped = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
-  history.back();
-  await popped;
+const config = buildAppConfig();
+const routes = pagesByRoute(config.pages);
+const D0 = config.initialRoute;
+const D1 = '/dashboard_1712565295_6f027c1c72';
+const PAGE = '/custompage_1717058727_966f675dda';
+const APP = 'https://app.example/sampler/?trace';
+const BEFORE = 'https://search.example/results';
+
+let loads = 0;
+
+/** The app loaded in a tab: its history host and navigator, as start-up wires them. */
+function load(tab: SessionHistory, clock = new FakeClock()) {
+  const history = new BrowserHistoryHost(tab.window, clock, `load ${++loads}`);
+  const initial = routes.has(history.defaultRouteName()) ? history.defaultRouteName() : D0;
+  const navigator = new AppNavigator(routes, initial, [], history, fakeNavigationWiring().failures, D0);
+  return { history, navigator, clock };
 }
 
-describe('BrowserHistoryHost', () => {
-  const removals: (() => void)[] = [];
-  afterEach(() => removals.splice(0).forEach((remove) => remove()));
+function open(url = APP, before: readonly string[] = [BEFORE]) {
+  const tab = new SessionHistory(url, before);
+  return { tab, ...load(tab) };
+}
 
-  it('hands a system back to the overlay that intercepts it and keeps the top entry and its address', async () => {
-    const host = new BrowserHistoryHost(window);
-    const appBacks: string[] = [];
-    removals.push(host.onSystemBack(() => appBacks.push('app')));
-    host.pushEntry('/custompage_1_0000000000');
+/** The route the address names, the start page for none. */
+const addressed = (tab: SessionHistory) => (routeOfHash(new URL(tab.current.url).hash) === '/' ? D0 : routeOfHash(new URL(tab.current.url).hash));
+const screens = (navigator: AppNavigator) => navigator.stack.map((route) => route.name);
+
+async function back(tab: SessionHistory) {
+  tab.back();
+  await settle();
+  tab.flush();
+}
+
+describe('BrowserHistoryHost with the app navigator', () => {
+  it('keeps a fixed window of entries however deep the stack, and back closes every screen in step with the address', async () => {
+    const { tab, navigator } = open();
+    for (let i = 0; i < 120; i++) navigator.pushNamed(i % 3 === 0 ? D1 : PAGE);
+    expect(tab.length).toBe(2 + HISTORY_WINDOW);
+
+    for (let depth = 121; depth > 1; depth--) {
+      expect(addressed(tab)).toBe(navigator.top.name);
+      await back(tab);
+      expect(navigator.stack).toHaveLength(depth - 1);
+    }
+    expect(addressed(tab)).toBe(D0);
+    expect(tab.leftTo).toBeUndefined();
+
+    await back(tab);
+    expect(tab.leftTo).toBe(BEFORE);
+  });
+
+  it('gives forward nowhere to go: the address stays on the screen shown and the next back is not lost', async () => {
+    const { tab, navigator } = open();
+    navigator.pushNamed(D1);
+    await back(tab);
+    tab.forward();
+    await settle();
+
+    expect(screens(navigator)).toEqual([D0]);
+    expect(addressed(tab)).toBe(D0);
+    navigator.pushNamed(PAGE);
+    await back(tab);
+    expect(screens(navigator)).toEqual([D0]);
+    await back(tab);
+    expect(tab.leftTo).toBe(BEFORE);
+  });
+
+  it.each([
+    { case: 'in a fresh tab', before: [] as string[], reloaded: false },
+    { case: 'in a fresh tab after a reload', before: [] as string[], reloaded: true },
+  ])('keeps working where back on the only route cannot leave, $case', async ({ before, reloaded }) => {
+    let app = open(APP, before);
+    const { tab } = app;
+    if (reloaded) {
+      app.navigator.pushNamed(D1);
+      tab.reload();
+      app = { tab, ...load(tab) };
+    }
+    await back(tab);
+    app.clock.advance(FINISH_BOUND_MS);
+    expect(tab.leftTo).toBeUndefined();
+
+    app.navigator.pushNamed(PAGE);
+    expect(addressed(tab)).toBe(PAGE);
+    await back(tab);
+    expect(screens(app.navigator)).toEqual([reloaded ? D1 : D0]);
+    expect(addressed(tab)).toBe(reloaded ? D1 : D0);
+  });
+
+  it("leaves the app after a reload, past the earlier load's entries", async () => {
+    const { tab, navigator } = open();
+    navigator.pushNamed(D1);
+    navigator.pushNamed(PAGE);
+    tab.reload();
+    const reloaded = load(tab);
+    expect(screens(reloaded.navigator)).toEqual([PAGE]);
+
+    await back(tab);
+    expect(tab.leftTo).toBe(BEFORE);
+  });
+
+  it('is working again when the user comes back to the app after leaving it', async () => {
+    const { tab, navigator } = open();
+    await back(tab);
+    expect(tab.leftTo).toBe(BEFORE);
+
+    tab.forward();
+    navigator.pushNamed(D1);
+    await back(tab);
+    expect(screens(navigator)).toEqual([D0]);
+    await back(tab);
+    expect(tab.leftTo).toBe(BEFORE);
+  });
+
+  it.each([
+    { typed: `#${PAGE}`, opens: PAGE },
+    { typed: '#/about', opens: '/about' },
+    { typed: '#/%E0', opens: D0 },
+    { typed: '#/dashboard_0000000000_0000000000', opens: D0 },
+  ])('opens the typed address $typed on top, and back returns from it', async ({ typed, opens }) => {
+    const { tab, navigator } = open();
+    navigator.pushNamed(D1);
+    tab.typeAddress(new URL(typed, APP).href);
+
+    expect(screens(navigator)).toEqual([D0, D1, opens]);
+    expect(addressed(tab)).toBe(opens);
+    await back(tab);
+    expect(screens(navigator)).toEqual([D0, D1]);
+    expect(addressed(tab)).toBe(D1);
+  });
+
+  it('hands the back to an overlay while it is up, the address staying on the top route', async () => {
+    const { tab, navigator, history } = open();
+    navigator.pushNamed(PAGE);
     const overlayBacks: string[] = [];
-    removals.push(host.interceptSystemBack(() => overlayBacks.push('older overlay')));
-    const removeLatest = host.interceptSystemBack(() => overlayBacks.push('latest overlay'));
+    const remove = history.interceptSystemBack(() => overlayBacks.push('closed'));
 
-    await browserBack();
+    await back(tab);
+    expect(overlayBacks).toEqual(['closed']);
+    expect(screens(navigator)).toEqual([D0, PAGE]);
+    expect(addressed(tab)).toBe(PAGE);
 
-    expect(overlayBacks).toEqual(['latest overlay']);
-    expect(appBacks).toEqual([]);
-    expect(location.hash).toBe('#/custompage_1_0000000000');
-
-    removeLatest();
-    await browserBack();
-    expect(overlayBacks).toEqual(['latest overlay', 'older overlay']);
+    remove();
+    await back(tab);
+    expect(screens(navigator)).toEqual([D0]);
   });
 
-  it('gives the system back to the app again once every interceptor is removed', async () => {
-    const host = new BrowserHistoryHost(window);
-    const appBacks: string[] = [];
-    removals.push(host.onSystemBack(() => appBacks.push('app')));
-    host.pushEntry('/custompage_2_0000000000');
-    host.interceptSystemBack(() => appBacks.push('overlay'))();
-
-    await browserBack();
-
-    expect(appBacks).toEqual(['app']);
-  });
-
-  it('lets a route pushed by the closing overlay land above the kept entry', async () => {
-    const host = new BrowserHistoryHost(window);
-    removals.push(host.onSystemBack(() => {}));
-    host.pushEntry('/dashboard_1_0000000000');
-    const remove = host.interceptSystemBack(() => {
-      remove();
-      host.pushEntry('/custompage_3_0000000000');
-    });
-
-    await browserBack();
-    expect(location.hash).toBe('#/custompage_3_0000000000');
-    await browserBack();
-    expect(location.hash).toBe('#/dashboard_1_0000000000');
+  it.each([
+    ['#/about', '/about'],
+    ['', '/'],
+    ['#/%E0', '/'],
+    ['#%', '/'],
+    ['#/%zz', '/'],
+    ['#/%FF', '/'],
+  ])('takes the launch address %j as the route %j', (hash, route) => {
+    const { history } = open(APP + hash);
+    expect(history.defaultRouteName()).toBe(route);
   });
 });

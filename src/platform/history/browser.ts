@@ -1,60 +1,89 @@
+import type { Clock, TimerHandle } from '../clock/types';
+import { hashOfRoute, routeOfHash } from './hashRoute';
 import type { HistoryHost } from './types';
 
+/**
+ * Route steps the host keeps above its guard entry. Steps pushed while the user taps carry the
+ * user's activation, so a run of backs walks them without pushing anything (Chromium's back
+ * button skips entries a page adds without one); past them, each back re-arms the guard.
+ */
+export const HISTORY_WINDOW = 8;
+
+/** How long leaving may take before the app counts it as not having left and carries on. */
+export const FINISH_BOUND_MS = 1000;
+
 interface EntryState {
-  readonly quillmarshDepth: number;
+  readonly quillmarshSession: string;
+  /** 0 is the guard; the route steps above it count up. */
+  readonly quillmarshIndex: number;
+}
+
+/** The part of the window the host reads and drives. */
+export type HistoryWindow = Pick<Window, 'location' | 'history' | 'addEventListener'>;
+
+function entryState(value: unknown): EntryState | undefined {
+  const state = value as Partial<EntryState> | null | undefined;
+  return typeof state?.quillmarshSession === 'string' && typeof state.quillmarshIndex === 'number' ? (state as EntryState) : undefined;
 }
 
 /**
- * Mirrors the route stack in the session history: the launch entry (depth 0) is outside the app,
- * and each route on the stack owns the entry at its depth (the initial route owns depth 1).
- * Stepping back below depth 1 leaves the app.
+ * The session history as a small window of entries under the app's own stack: a guard entry
+ * (the one the app was opened in) and at most HISTORY_WINDOW steps above it, the current one
+ * showing the top route's address. A system back lands one step lower; landing on the guard,
+ * the host pushes a step again at once, so back works at any depth. Nothing of the app lies
+ * ahead of the current step: a forward step only moves the window. Entries of an earlier load
+ * of the page (before a reload) count as outside the app.
  */
 export class BrowserHistoryHost implements HistoryHost {
-  private depth = 1;
-  private expectedPops = 0;
-  private handler: (() => void) | undefined;
-  private readonly interceptors: (() => void)[] = [];
-  /** The address of the entry at each depth, to put an intercepted entry back as it was. */
-  private readonly entryUrls: string[];
+  private index = 1;
+  private topUrl: string;
   private readonly baseUrl: string;
+  private readonly launchHash: string;
+  private backHandler: (() => void) | undefined;
+  private addressHandler: ((routeName: string) => void) | undefined;
+  private readonly interceptors: (() => void)[] = [];
+  /** Set while leaving: the bound after which the app counts as still here. */
+  private leaving: TimerHandle | undefined;
 
-  constructor(private readonly win: Window = window) {
+  constructor(
+    private readonly win: HistoryWindow,
+    private readonly clock: Clock,
+    /** Tells this load's entries from an earlier load's. */
+    private readonly session: string = String(clock.now()),
+  ) {
     const url = new URL(win.location.href);
     this.launchHash = url.hash;
     url.hash = '';
     this.baseUrl = url.href.replace(/#$/, '');
-    win.history.replaceState({ quillmarshDepth: 0 } satisfies EntryState, '');
-    win.history.pushState({ quillmarshDepth: 1 } satisfies EntryState, '');
-    this.entryUrls = [win.location.href, win.location.href];
-    win.addEventListener('popstate', this.onPopState);
+    this.topUrl = win.location.href;
+    this.arm();
+    win.addEventListener('popstate', this.onTraversal);
+    // A fragment navigation may come without a popstate.
+    win.addEventListener('hashchange', this.onTraversal);
+    win.addEventListener('pagehide', this.onPageHide);
+    win.addEventListener('pageshow', this.onPageShow);
   }
-
-  private readonly launchHash: string;
 
   defaultRouteName(): string {
-    const hash = decodeURIComponent(this.launchHash.replace(/^#/, ''));
-    return hash.startsWith('/') && hash.length > 1 ? hash : '/';
+    return routeOfHash(this.launchHash);
   }
 
-  pushEntry(routeName: string | null): void {
-    this.pushAt(this.depth + 1, this.urlFor(routeName));
+  pushEntry(address: string | null): void {
+    this.topUrl = this.urlOf(address);
+    if (this.index < HISTORY_WINDOW) this.write('push', this.index + 1);
+    else this.write('replace', this.index);
   }
 
-  popEntry(): void {
-    this.depth--;
-    this.expectedPops++;
-    this.win.history.back();
+  showAddress(address: string | null): void {
+    this.topUrl = this.urlOf(address);
+    this.write('replace', this.index);
   }
 
   onSystemBack(handler: () => void): () => void {
-    this.handler = handler;
+    this.backHandler = handler;
     return () => {
-      if (this.handler === handler) this.handler = undefined;
+      if (this.backHandler === handler) this.backHandler = undefined;
     };
-  }
-
-  restoreEntry(routeName: string | null): void {
-    this.pushAt(this.depth + 1, this.urlFor(routeName));
   }
 
   interceptSystemBack(interceptor: () => void): () => void {
@@ -65,40 +94,107 @@ export class BrowserHistoryHost implements HistoryHost {
     };
   }
 
+  onAddressOpened(handler: (routeName: string) => void): () => void {
+    this.addressHandler = handler;
+    return () => {
+      if (this.addressHandler === handler) this.addressHandler = undefined;
+    };
+  }
+
   finish(): void {
-    this.win.removeEventListener('popstate', this.onPopState);
-    // Back past the launch entry: the browser leaves the app (or stays on a blank history start).
-    this.win.history.back();
+    if (this.leaving) return;
+    this.leaving = this.clock.setTimeout(() => {
+      this.leaving = undefined;
+      this.rearmIfOutside();
+    }, FINISH_BOUND_MS);
+    this.win.history.go(-(this.index + 1));
   }
 
-  private urlFor(routeName: string | null): string | undefined {
-    return routeName === null ? undefined : `${this.baseUrl}#${routeName}`;
+  private urlOf(address: string | null): string {
+    return address === null ? this.baseUrl : this.baseUrl + hashOfRoute(address);
   }
 
-  /** An entry without an address of its own keeps the one below it. */
-  private pushAt(depth: number, url: string | undefined): void {
-    this.depth = depth;
-    this.entryUrls[depth] = url ?? this.entryUrls[depth - 1] ?? this.baseUrl;
-    this.win.history.pushState({ quillmarshDepth: depth } satisfies EntryState, '', this.entryUrls[depth]);
+  private write(how: 'push' | 'replace', index: number): void {
+    this.index = index;
+    const state: EntryState = { quillmarshSession: this.session, quillmarshIndex: index };
+    if (how === 'push') this.win.history.pushState(state, '', this.topUrl);
+    else this.win.history.replaceState(state, '', this.topUrl);
   }
 
-  private readonly onPopState = (event: PopStateEvent) => {
-    const state = event.state as Partial<EntryState> | null;
-    // Traversals inside a custom page's frame are the frame's own history, not ours.
-    if (typeof state?.quillmarshDepth !== 'number') return;
-    if (this.expectedPops > 0) {
-      this.expectedPops--;
+  /** The current entry becomes the guard, with the top route's step above it. */
+  private arm(): void {
+    this.win.history.replaceState({ quillmarshSession: this.session, quillmarshIndex: 0 } satisfies EntryState, '');
+    this.write('push', 1);
+  }
+
+  private stopLeaving(): void {
+    if (this.leaving) this.clock.clearTimeout(this.leaving);
+    this.leaving = undefined;
+  }
+
+  private readonly onTraversal = () => {
+    const raw: unknown = this.win.history.state;
+    const state = entryState(raw);
+    if (state?.quillmarshSession === this.session) return this.landedInWindow(state.quillmarshIndex);
+    if (this.leaving) return this.landedOutsideWhileLeaving(state);
+    if (raw === null || raw === undefined) return this.addressOpened();
+    // An entry of an earlier load, reached by jumping further back than the guard: stay there.
+    this.arm();
+  };
+
+  private landedInWindow(landed: number): void {
+    if (landed === this.index) return;
+    if (landed > this.index) {
+      // Forward: nothing of the app lies ahead, the address keeps showing the top route.
+      this.write('replace', landed);
       return;
     }
-    if (state.quillmarshDepth >= this.depth) return;
+    const backs = this.index - landed;
+    if (landed === 0) this.write('push', 1);
+    else this.write('replace', landed);
+    for (let i = 0; i < backs; i++) this.systemBack();
+  }
+
+  /**
+   * Leaving went past the guard and stayed in this page: an earlier load's entries, which are
+   * passed too, or an entry the page had before the app.
+   */
+  private landedOutsideWhileLeaving(state: EntryState | undefined): void {
+    if (state) {
+      this.win.history.go(-(state.quillmarshIndex + 1));
+      return;
+    }
+    this.stopLeaving();
+    this.arm();
+  }
+
+  /** A typed address: the browser added its step; it becomes the app's current one. */
+  private addressOpened(): void {
+    const href = this.win.location.href;
+    const sameAsTop = href === this.topUrl;
+    this.topUrl = href;
+    this.write('replace', sameAsTop ? this.index : this.index + 1);
+    if (!sameAsTop) this.addressHandler?.(routeOfHash(new URL(href).hash));
+  }
+
+  private systemBack(): void {
     const interceptor = this.interceptors.at(-1);
-    if (interceptor) {
-      // The entry goes back first, so whatever the overlay's closing pushes lands above it.
-      this.pushAt(this.depth, this.entryUrls[this.depth]);
-      interceptor();
-      return;
-    }
-    this.depth = state.quillmarshDepth;
-    this.handler?.();
+    if (interceptor) interceptor();
+    else this.backHandler?.();
+  }
+
+  /** Still here after leaving: make sure the current entry is one of the window's steps. */
+  private rearmIfOutside(): void {
+    const state = entryState(this.win.history.state);
+    if (state?.quillmarshSession !== this.session) this.arm();
+    else if (state.quillmarshIndex === 0) this.write('push', 1);
+    else this.index = state.quillmarshIndex;
+  }
+
+  private readonly onPageHide = () => this.stopLeaving();
+
+  /** Back in the page after leaving it (the browser kept it): it lands on the guard or outside the window. */
+  private readonly onPageShow = (event: Event) => {
+    if ((event as PageTransitionEvent).persisted) this.rearmIfOutside();
   };
 }

@@ -1,24 +1,32 @@
 import type { HistoryHost } from './types';
 
+/** Records what the app shows in the address; the test plays the user's system back and typing. */
 export class FakeHistoryHost implements HistoryHost {
-  readonly entries: (string | null)[] = [];
+  /** The address on display: a route name, null for the start page's own address. */
+  address: string | null | undefined;
+  /** Every change, in order: "push <address>" or "show <address>" (the start page's is "start"). */
+  readonly changes: string[] = [];
   finished = 0;
-  restored = 0;
-  private handler: (() => void) | undefined;
+  private backHandler: (() => void) | undefined;
+  private addressHandler: ((routeName: string) => void) | undefined;
   private readonly interceptors: (() => void)[] = [];
   constructor(private readonly launchRoute = '/') {}
   defaultRouteName(): string {
     return this.launchRoute;
   }
-  pushEntry(routeName: string | null): void {
-    this.entries.push(routeName);
+  pushEntry(address: string | null): void {
+    this.address = address;
+    this.changes.push(`push ${address ?? 'start'}`);
   }
-  popEntry(): void {
-    this.entries.pop();
+  showAddress(address: string | null): void {
+    this.address = address;
+    this.changes.push(`show ${address ?? 'start'}`);
   }
   onSystemBack(handler: () => void): () => void {
-    this.handler = handler;
-    return () => (this.handler = undefined);
+    this.backHandler = handler;
+    return () => {
+      if (this.backHandler === handler) this.backHandler = undefined;
+    };
   }
   interceptSystemBack(interceptor: () => void): () => void {
     this.interceptors.push(interceptor);
@@ -27,18 +35,23 @@ export class FakeHistoryHost implements HistoryHost {
       if (i >= 0) this.interceptors.splice(i, 1);
     };
   }
-  restoreEntry(routeName: string | null): void {
-    this.restored++;
-    this.entries.push(routeName);
+  onAddressOpened(handler: (routeName: string) => void): () => void {
+    this.addressHandler = handler;
+    return () => {
+      if (this.addressHandler === handler) this.addressHandler = undefined;
+    };
   }
   finish(): void {
     this.finished++;
   }
-  /** The user pressed the system back: an overlay's interceptor takes it, else the host steps back one entry and tells the app. */
+  /** The user pressed the system back: an overlay's interceptor takes it, else the app. */
   systemBack(): void {
     const interceptor = this.interceptors.at(-1);
-    if (interceptor) return interceptor();
-    this.entries.pop();
-    this.handler?.();
+    if (interceptor) interceptor();
+    else this.backHandler?.();
+  }
+  /** The user typed an address naming `routeName` ("/" for none). */
+  openAddress(routeName: string): void {
+    this.addressHandler?.(routeName);
   }
 }

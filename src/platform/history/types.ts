@@ -12,29 +12,42 @@ export interface NavigatorObserver {
 }
 
 /**
- * The host's session history: the platform's default route, the system back and finishing the
- * app. Each pushed route owns one history entry, so the browser's back button is the system back.
+ * The host's session history, as the app's navigator needs it: the address the platform launched
+ * with, the address of the route on top, the system back, addresses the user opens while the app
+ * runs, and finishing the app. The app keeps its own route stack; the host holds only what it
+ * needs to carry the system back at any depth, so the address always names the top route and no
+ * forward step ever leads to a route the app has closed.
+ *
+ * An address names a route ("/about" → "#/about"); `null` is the start page's own address (no
+ * route in it).
  */
 export interface HistoryHost {
-  /** The route name the platform launched with ("#/custompage_..." → "/custompage_..."), else "/". */
+  /** The route the platform launched with ("#/custompage_..." → "/custompage_..."), else "/". */
   defaultRouteName(): string;
-  /** A route was pushed: add one history entry (with the route's name in the address when it has one). */
-  pushEntry(routeName: string | null): void;
-  /** The app closed its top route itself: drop that route's entry. */
-  popEntry(): void;
+  /** A route was pushed: the address shows `address`; the host may keep a history step for it. */
+  pushEntry(address: string | null): void;
+  /** The top route changed without a push (a route closed, an address opened): the address shows `address`. */
+  showAddress(address: string | null): void;
   /**
-   * Registers the system back handler, replacing any earlier one; it runs once per system back,
-   * after the host has stepped back one entry. Nothing after the returned function is called.
+   * Registers the system back handler, replacing any earlier one. It runs once per system back
+   * that no interceptor takes, in order; the address still shows the top route, and the host is
+   * ready for the next back whatever the handler does. Nothing after the returned function is called.
    */
   onSystemBack(handler: () => void): () => void;
   /**
    * A platform overlay (an interstitial, the consent form) takes the system back while it is up:
-   * the latest interceptor still registered runs instead of the app's handler, and the host keeps
-   * the app's entry. Returns the removal.
+   * the latest interceptor still registered runs instead of the app's handler. Returns the removal.
    */
   interceptSystemBack(interceptor: () => void): () => void;
-  /** The system back was consumed without closing a route: put the top route's entry back. */
-  restoreEntry(routeName: string | null): void;
-  /** Back on the only route: leave the app. The handler is told of nothing after this. */
+  /**
+   * Registers the handler of addresses the user opens while the app runs (a typed address), with
+   * the route it names, "/" for one that names none; replaces any earlier one. The host has
+   * already added the step for it: the app shows the route with `showAddress`, not `pushEntry`.
+   */
+  onAddressOpened(handler: (routeName: string) => void): () => void;
+  /**
+   * Back on the only route: leave the app. Where the host cannot leave (nothing before the app,
+   * an installed app), the app stays as it was and the system back keeps reaching it.
+   */
   finish(): void;
 }

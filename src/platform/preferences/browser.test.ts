@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FakeLogger } from '../logger/fake';
 import { ArrayTrace } from '../trace/fake';
-import { BrowserPreferences } from './browser';
+import { BLOCKED_STORAGE_NOTICE, BrowserPreferences } from './browser';
 
 /** An in-memory Storage. */
 function memoryStorage(): Storage {
@@ -17,15 +18,17 @@ function memoryStorage(): Storage {
   };
 }
 
+const insecure = () => new DOMException('The operation is insecure.', 'SecurityError');
+
 describe('browser preferences', () => {
   it('keeps integers and booleans typed across opens and traces each write', async () => {
     const storage = memoryStorage();
     const trace = new ArrayTrace();
-    const store = await new BrowserPreferences(trace, () => storage).open();
+    const store = await new BrowserPreferences(trace, new FakeLogger(), () => storage).open();
     await store.setInt('launches', 3);
     await store.setBool('ended', true);
 
-    const reopened = await new BrowserPreferences(new ArrayTrace(), () => storage).open();
+    const reopened = await new BrowserPreferences(new ArrayTrace(), new FakeLogger(), () => storage).open();
     expect([reopened.getInt('launches'), reopened.getBool('ended'), reopened.getInt('ended'), reopened.getBool('missing')]).toEqual([
       3,
       true,
@@ -42,7 +45,7 @@ describe('browser preferences', () => {
     const storage = memoryStorage();
     storage.setItem('other.app', 'kept');
     const trace = new ArrayTrace();
-    const preferences = new BrowserPreferences(trace, () => storage);
+    const preferences = new BrowserPreferences(trace, new FakeLogger(), () => storage);
     const store = await preferences.open();
     await store.setInt('rateApp_minimumDate', 5);
     await store.setBool('rateApp_doNotOpenAgain', true);
@@ -55,19 +58,43 @@ describe('browser preferences', () => {
     ]);
   });
 
-  it('fails to open, rather than to be created, where the browser blocks site data', async () => {
-    const blocked = new BrowserPreferences(new ArrayTrace(), () => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
+  it('keeps the values in memory for the session where the browser blocks site data, and says so once', async () => {
+    const logger = new FakeLogger();
+    const trace = new ArrayTrace();
+    const preferences = new BrowserPreferences(trace, logger, () => {
+      throw insecure();
     });
-    await expect(blocked.open()).rejects.toThrow('The operation is insecure.');
+    const store = await preferences.open();
+    await store.setInt('launches', 2);
+    await store.setBool('ended', true);
+
+    expect([store.getInt('launches'), store.getBool('ended'), store.getInt('missing')]).toEqual([2, true, undefined]);
+    expect(await preferences.open()).toBe(store);
+    expect(logger.devLogged).toEqual([BLOCKED_STORAGE_NOTICE]);
+    expect(trace.ofKind('prefs')).toHaveLength(2);
   });
 
-  it('fails a write the browser refuses', async () => {
+  it('reads a value the storage refuses to give, or one that is not JSON, as absent', async () => {
+    const garbled = memoryStorage();
+    garbled.setItem('quillmarsh.launches', '{not json');
+    const refusing = memoryStorage();
+    refusing.getItem = () => {
+      throw insecure();
+    };
+    for (const storage of [garbled, refusing]) {
+      const store = await new BrowserPreferences(new ArrayTrace(), new FakeLogger(), () => storage).open();
+      expect([store.getInt('launches'), store.getBool('launches')]).toEqual([undefined, undefined]);
+    }
+  });
+
+  it('fails a write the browser refuses, and traces nothing for it', async () => {
     const full = memoryStorage();
     full.setItem = () => {
       throw new DOMException('quota', 'QuotaExceededError');
     };
-    const store = await new BrowserPreferences(new ArrayTrace(), () => full).open();
+    const trace = new ArrayTrace();
+    const store = await new BrowserPreferences(trace, new FakeLogger(), () => full).open();
     await expect(store.setInt('launches', 1)).rejects.toThrow('quota');
+    expect(trace.ofKind('prefs')).toEqual([]);
   });
 });

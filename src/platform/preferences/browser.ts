@@ -1,24 +1,34 @@
+import type { Logger } from '../logger/types';
 import type { Trace } from '../trace/types';
 import type { Preferences, PreferencesStore } from './types';
 
 const PREFIX = 'quillmarsh.';
 
-/** localStorage-backed store; values are kept as JSON so integers and booleans stay typed. */
+export const BLOCKED_STORAGE_NOTICE = 'Site data is blocked: preferences are kept in memory for this session';
+
+/** The part of Storage the store uses. */
+type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
+
+/**
+ * localStorage-backed store; values are kept as JSON so integers and booleans stay typed. Where the
+ * browser blocks site data (reaching localStorage throws), the store lives in memory for the session.
+ */
 export class BrowserPreferences implements Preferences {
   private opening: Promise<PreferencesStore> | undefined;
+  private reached: KeyValueStorage | undefined;
   constructor(
     private readonly trace: Trace,
-    // Reaching localStorage throws where the browser blocks site data: that fails open(), not the app's start.
+    private readonly logger: Pick<Logger, 'devLog'>,
     private readonly storage: () => Storage = () => window.localStorage,
   ) {}
 
   open(): Promise<PreferencesStore> {
-    this.opening ??= new Promise((resolve) => resolve(this.createStore(this.storage())));
+    this.opening ??= new Promise((resolve) => resolve(this.createStore(this.reachStorage())));
     return this.opening;
   }
 
   async clear(): Promise<void> {
-    const storage = this.storage();
+    const storage = this.reachStorage();
     const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key) => key?.startsWith(PREFIX));
     for (const key of keys) {
       storage.removeItem(key!);
@@ -27,13 +37,24 @@ export class BrowserPreferences implements Preferences {
     }
   }
 
-  private createStore(storage: Storage): PreferencesStore {
+  private reachStorage(): KeyValueStorage {
+    if (this.reached) return this.reached;
+    try {
+      this.reached = this.storage();
+    } catch {
+      this.logger.devLog(BLOCKED_STORAGE_NOTICE);
+      this.reached = memoryStorage();
+    }
+    return this.reached;
+  }
+
+  private createStore(storage: KeyValueStorage): PreferencesStore {
     const read = (key: string): unknown => {
-      const raw = storage.getItem(PREFIX + key);
-      if (raw === null) return undefined;
       try {
-        return JSON.parse(raw) as unknown;
+        const raw = storage.getItem(PREFIX + key);
+        return raw === null ? undefined : (JSON.parse(raw) as unknown);
       } catch {
+        // A value the storage will not give, or one that is not ours, is an absent value.
         return undefined;
       }
     };
@@ -54,4 +75,17 @@ export class BrowserPreferences implements Preferences {
       setBool: (key, value) => write(key, value),
     };
   }
+}
+
+function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+    key: (index) => [...items.keys()][index] ?? null,
+    get length() {
+      return items.size;
+    },
+  };
 }

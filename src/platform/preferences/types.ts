@@ -1,8 +1,8 @@
 /** An opened key-value preferences store. */
 export interface PreferencesStore {
-  /** The stored integer; undefined when the key is absent or holds another type. */
+  /** The stored integer; undefined when the key is absent, holds another type or cannot be read. */
   getInt(key: string): number | undefined;
-  /** The stored boolean; undefined when the key is absent or holds another type. */
+  /** The stored boolean; undefined when the key is absent, holds another type or cannot be read. */
   getBool(key: string): boolean | undefined;
   /** Resolves once stored (readable at once); rejects when the storage refuses the write. */
   setInt(key: string, value: number): Promise<void>;
@@ -14,7 +14,7 @@ export interface PreferencesStore {
 export interface Preferences {
   /**
    * Starts opening on the first call; later calls share the same promise. Resolves the store, or
-   * rejects when no storage is available.
+   * rejects when no storage is available and the platform keeps no store in memory instead.
    */
   open(): Promise<PreferencesStore>;
   /**

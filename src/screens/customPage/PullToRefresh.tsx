@@ -54,6 +54,7 @@ export function PullToRefresh({ frameRef, controller }: { frameRef: RefObject<HT
     >
       <Paper elevation={4} sx={{ ...SURFACE, ...(backgroundColor ? { bgcolor: backgroundColor } : {}) }}>
         <CircularProgress
+          aria-label="Refreshing"
           size={size ?? 24}
           thickness={4.5}
           variant={refreshing ? 'indeterminate' : 'determinate'}

@@ -39,7 +39,8 @@ async function services(): Promise<AppServices> {
     debugPrint: () => {},
     runAdSetUp: async () => {},
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
-    attachUi: () => {},
+    attachUi: async () => {},
+    showStartFailure: () => {},
   });
   created.nativeProviders.add(created.config.nativeProviders[0]!);
   return created;

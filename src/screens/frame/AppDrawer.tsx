@@ -11,6 +11,7 @@ import { GlyphIcon } from '../../app/theme/Glyph';
 import { iconColorCss, textStyleCss } from '../../app/theme/textStyleCss';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
+import { useTapThrough } from './tapThrough.ui';
 import { ABOUT_ACTION } from './titleBarActions';
 import './appDrawer.css';
 
@@ -32,6 +33,7 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
   const look = drawerTheme(theme);
   const { drawer } = config;
   const listRef = useRef<HTMLDivElement>(null);
+  const tapThrough = useTapThrough();
   // The drawer stays mounted while closed; its entries are built after the first frame.
   const built = useIdle() || open;
 
@@ -59,8 +61,15 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
       onClose={onClose}
       disableSwipeToOpen={!swipeEnabled}
       disableDiscovery
+      // With discovery off, this readies the drawer only once the finger moves, so a tap on the
+      // edge strip opens no backdrop over the page.
+      allowSwipeInChildren
       swipeAreaWidth={24}
-      slotProps={{ paper: { 'aria-label': DRAWER_NAME, sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: { 'aria-label': DRAWER_NAME, sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } },
+        // The edge strip takes swipes only: a tap on it reaches the page below.
+        swipeArea: tapThrough,
+      }}
     >
       {built && (
       <nav aria-label={DRAWER_NAME} className="app-drawer">

@@ -52,7 +52,8 @@ async function setUp(route = ABOUT, change: (page: PageConfig) => PageConfig = (
     debugPrint: () => {},
     runAdSetUp: async () => {},
     createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
-    attachUi: () => {},
+    attachUi: async () => {},
+    showStartFailure: () => {},
   });
   const navigator = new AppNavigator(pagesByRoute(services.config.pages), route, [], services.platform.history, {
     logger: services.platform.logger,

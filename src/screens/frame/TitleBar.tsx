@@ -9,9 +9,9 @@ import type { PageConfig, TitleBarAction } from '../../app/config/types';
 import { argbToCss } from '../../app/theme/color';
 import type { DerivedTheme } from '../../app/theme/deriveTheme';
 import { GlyphIcon } from '../../app/theme/Glyph';
-import { ArrowBackIcon, MenuIcon, MoreVertIcon } from '../../app/theme/materialIcons';
+import { ArrowBackIcon, ArrowForwardIcon, MenuIcon, MoreVertIcon } from '../../app/theme/materialIcons';
 import { iconColorCss, textStyleCss } from '../../app/theme/textStyleCss';
-import { useToolkitStrings } from '../../ui/LocaleContext';
+import { useLocale, useToolkitStrings } from '../../ui/LocaleContext';
 import { useRouteScope } from '../../ui/ServicesContext';
 import { splitActions, titleBarActions } from './titleBarActions';
 
@@ -29,6 +29,8 @@ interface TitleBarProps {
 export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarProps) {
   const { navigator, route } = useRouteScope();
   const strings = useToolkitStrings();
+  // Back points against the reading direction: right in a right-to-left layout.
+  const BackArrow = useLocale().direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const bar = theme.titleBar;
   const icon = { fontSize: bar.iconStyle.size, color: iconColorCss(bar.iconStyle) };
@@ -42,14 +44,14 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
   let leading = null;
   if (showsLeadingButton(page) && hasDrawer(page) && onOpenDrawer) {
     leading = (
-      <IconButton edge="start" aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={{ color: icon.color }}>
+      <IconButton aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={{ color: icon.color }}>
         <MenuIcon sx={{ fontSize: icon.fontSize }} />
       </IconButton>
     );
   } else if (showsLeadingButton(page) && !hasDrawer(page) && !isBottomRoute) {
     leading = (
-      <IconButton edge="start" aria-label={strings.back} onClick={() => void navigator.back()} sx={{ color: icon.color }}>
-        <ArrowBackIcon sx={{ fontSize: icon.fontSize }} />
+      <IconButton aria-label={strings.back} onClick={() => void navigator.back()} sx={{ color: icon.color }}>
+        <BackArrow sx={{ fontSize: icon.fontSize }} />
       </IconButton>
     );
   }

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { D0, NO_ADS, openApp, touchDrag, traceOf } from './support/app';
+
+const STEPS = 1_000;
+const SEED = 0x5eed_2026;
+
+/** A small seeded generator (mulberry32): the walk is the same on every run. */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+interface Screen {
+  /** The routes of the stack, bottom first ("" for a linked file). */
+  readonly routes: string[];
+  readonly hash: string;
+  /** What the screen on top offers: tile titles, title bar buttons, builder links of its document. */
+  readonly tiles: string[];
+  readonly titleBar: string[];
+  readonly links: string[];
+  /** A custom page whose document is still loading offers no links yet. */
+  readonly loading: boolean;
+  readonly topIsShown: boolean;
+}
+
+type Action =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'click'; readonly selector: string; readonly inFrame: boolean }
+  | { readonly kind: 'systemBack' }
+  | { readonly kind: 'documentLoaded' };
+
+/**
+ * Runs in the page, in one go: does the action on the screen on top, waits until the stack has
+ * `depth` screens (or the top's document has loaded), and reads the stack and what its top offers.
+ */
+async function act({ action, depth }: { action: Action; depth: number }): Promise<Screen> {
+  const layers = () => [...document.querySelectorAll<HTMLElement>('.route-layer')];
+  const frameDocument = () => layers().at(-1)!.querySelector('iframe')?.contentDocument;
+  const loaded = () => {
+    const doc = frameDocument();
+    return doc === undefined || (doc !== null && doc.readyState === 'complete' && doc.location.href !== 'about:blank');
+  };
+  if (action.kind === 'click') {
+    const root = action.inFrame ? frameDocument()! : layers().at(-1)!;
+    (root.querySelector(action.selector) as HTMLElement).click();
+  } else if (action.kind === 'systemBack') {
+    history.back();
+  }
+  const done = () => layers().length === depth && (action.kind !== 'documentLoaded' || loaded());
+  const deadline = performance.now() + 5_000;
+  while (!done()) {
+    if (performance.now() > deadline) throw new Error(`${JSON.stringify(action)}: the stack stayed at ${layers().length}, not ${depth}`);
+    await new Promise(requestAnimationFrame);
+  }
+  const all = layers();
+  const top = all.at(-1)!;
+  const labels = (selector: string) => [...top.querySelectorAll(selector)].map((el) => el.getAttribute('aria-label') ?? '');
+  const doc = frameDocument();
+  return {
+    routes: all.map((layer) => layer.dataset.route ?? ''),
+    hash: location.hash,
+    tiles: labels('.dashboard-grid button[aria-label]:not(.native-tile *), .dashboard-button'),
+    titleBar: labels('header button[aria-label]'),
+    links: loaded() && doc ? [...doc.querySelectorAll('a[href^="tavrinoV3://"]')].map((a) => a.getAttribute('href')!) : [],
+    loading: !loaded(),
+    topIsShown: !top.hidden && all.slice(0, -1).every((layer) => layer.hidden),
+  };
+}
+
+const run = (page: Page, action: Action, depth: number) => page.evaluate(act, { action, depth });
+
+/** The screen on top and the address agree: a linked file shows its page's address, the start page none. */
+function expectInStep(screen: Screen) {
+  expect(screen.topIsShown).toBe(true);
+  const named = screen.routes.findLast((route) => route !== '')!;
+  expect(screen.hash === '' ? D0 : decodeURIComponent(screen.hash.slice(1))).toBe(named);
+}
+
+test('a seeded walk of 1,000 navigations over 60 screens deep keeps address and screen in step, and back closes every screen', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('about:blank');
+  await openApp(page, { query: [NO_ADS] });
+  const random = seeded(SEED);
+  const pick = <T,>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
+  const click = (selector: string, inFrame = false): Action => ({ kind: 'click', selector, inFrame });
+  let deepest = 1;
+  let drawerOpenings = 0;
+
+  let screen = await run(page, { kind: 'none' }, 1);
+  for (let step = 0; step < STEPS; step++) {
+    const depth = screen.routes.length;
+    // Two dives of 260 steps mostly forward, each followed by 240 mostly back: deep stacks, then
+    // the start page and its drawer again.
+    const backChance = step % 500 < 260 ? 0.2 : 0.9;
+    const goBack = depth > 1 && random() < backChance;
+    // A custom page offers its builder links once its document is there.
+    if (!goBack && screen.loading) screen = await run(page, { kind: 'documentLoaded' }, depth);
+    const forwards = [
+      ...screen.tiles.map((title) => click(`[aria-label="${title}"]`)),
+      ...screen.links.map((href) => click(`a[href="${href}"]`, true)),
+      ...(screen.titleBar.includes('About') ? [click('header [aria-label="About"]')] : []),
+    ];
+    if (goBack || (depth > 1 && forwards.length === 0)) {
+      const byTitleBar = screen.titleBar.includes('Back') && random() < 0.5;
+      screen = await run(page, byTitleBar ? click('header [aria-label="Back"]') : { kind: 'systemBack' }, depth - 1);
+    } else if (screen.routes.at(-1) === D0 && random() < 0.3) {
+      await touchDrag(page, { x: 2, y: 450 }, { x: 300, y: 450 }, 4);
+      const items = page.getByRole('navigation', { name: 'Navigation drawer' }).getByRole('button');
+      await expect(items.first()).toBeVisible();
+      drawerOpenings++;
+      await items.nth(Math.floor(random() * (await items.count()))).click();
+      screen = await run(page, { kind: 'none' }, depth + 1);
+    } else {
+      screen = await run(page, pick(forwards), depth + 1);
+    }
+    expectInStep(screen);
+    deepest = Math.max(deepest, screen.routes.length);
+  }
+
+  expect(deepest).toBeGreaterThanOrEqual(60);
+  expect(drawerOpenings).toBeGreaterThan(0);
+  // Neither an uncaught error nor one the app caught and reported.
+  expect(await traceOf(page, 'capture')).toEqual([]);
+  // Back closes every screen that is left, in step, and then leaves the app.
+  for (let depth = screen.routes.length; depth > 1; depth--) expectInStep(await run(page, { kind: 'systemBack' }, depth - 1));
+  await page.evaluate(() => history.back());
+  await page.waitForURL('about:blank');
+  expect(errors).toEqual([]);
+});
