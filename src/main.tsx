@@ -8,6 +8,7 @@ import { RatePrompt } from './engagement/ratePrompt';
 import { RateDialogPresenter } from './engagement/rateDialogPresenter';
 import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform } from './platform/browserPlatform';
+import { registerOfflineWorker } from './platform/offline/register';
 import { ROUTE_SCREENS } from './screens/RouteScreen';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './app/theme/fonts.ui';
@@ -34,3 +35,6 @@ void startUp({
       />,
     ),
 });
+
+// Builds only: the dev server serves no worker.
+if (import.meta.env.PROD) registerOfflineWorker(window, logger);
