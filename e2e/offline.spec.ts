@@ -1,13 +1,25 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { chromium, expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { CUSTOM_PAGE_1, NO_ADS, STATS_HOST, openApp, systemBack, topScreen, traceOf } from './support/app';
 import { loadConfiguredAssets } from './support/appConfig';
+import { startAppServer, type AppServer } from './support/appServer';
 import { addLink, ERROR_HEADING, ERROR_PAGE, expectDocument, frame } from './support/webView';
 
-// These tests let the app's worker run; the others block it, so their routes see every request.
+// These tests let the app's worker run (the others block it, so their routes see every request),
+// each on a server of its own that it can take down.
+const test = base.extend<{ server: AppServer }>({
+  // Playwright reads a fixture's dependencies from its first parameter's pattern; this has none.
+  // eslint-disable-next-line no-empty-pattern
+  server: async ({}, use) => {
+    const server = await startAppServer();
+    await use(server);
+    await server.stop();
+  },
+  baseURL: async ({ server }, use) => use(server.url),
+});
 test.use({ serviceWorkers: 'allow' });
 
 const PAGE_1_TITLE = 'Volvo B11r Sleeper TAT';
@@ -17,6 +29,12 @@ const PAGE_1_FOLDER = `downloaded_assets${CUSTOM_PAGE_1}/`;
 async function visitOnline(page: Page, route?: string) {
   await openApp(page, { query: [NO_ADS], ...(route ? { route } : {}) });
   await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+/** No network: the server is gone and the browser is offline. */
+async function goOffline(context: BrowserContext, server: AppServer) {
+  await server.stop();
+  await context.setOffline(true);
 }
 
 /** Every picture of the screen on display has been drawn. */
@@ -51,13 +69,13 @@ async function cachedAddresses(page: Page): Promise<URL[]> {
   });
 }
 
-test('after one online visit the app opens with the network off: start page, dashboards, a custom page, its linked file and About', async ({ page, context }) => {
+test('after one online visit the app opens with the network off: start page, dashboards, a custom page, its linked file and About', async ({ page, context, server }) => {
   await visitOnline(page);
   // From here on the statistics server is really out of reach.
   await page.unroute(`${STATS_HOST}/**`);
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
-  await context.setOffline(true);
+  await goOffline(context, server);
 
   // The start URL with the trace and simulation settings is the app, and they take effect.
   await page.goto(`./?trace&${NO_ADS}&consent=required`);
@@ -88,10 +106,10 @@ test('after one online visit the app opens with the network off: start page, das
   expect(failed.filter((url) => !url.startsWith(STATS_HOST))).toEqual([]);
 });
 
-test('the first visit goes on offline once the worker is in: what it had not opened yet opens', async ({ page, context }) => {
+test('the first visit goes on offline once the worker is in: what it had not opened yet opens', async ({ page, context, server }) => {
   await visitOnline(page);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await context.setOffline(true);
+  await goOffline(context, server);
 
   await topScreen(page).getByRole('button', { name: 'cover' }).click();
   await expectPicturesDrawn(page);
@@ -111,7 +129,7 @@ test('the worker holds every file of the build, and nothing of the statistics se
   expect(paths).toEqual(expect.arrayContaining([...(await loadConfiguredAssets()), ERROR_PAGE, `${PAGE_1_FOLDER}more.html`]));
 });
 
-test('with the worker in control a missing page file still shows the error page, online and offline', async ({ page, context }) => {
+test('with the worker in control a missing page file still shows the error page, online and offline', async ({ page, context, server }) => {
   await visitOnline(page, CUSTOM_PAGE_1);
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -124,7 +142,7 @@ test('with the worker in control a missing page file still shows the error page,
 
   await systemBack(page);
   await expectDocument(page, `${PAGE_1_FOLDER}index.html`, PAGE_1_TITLE);
-  await context.setOffline(true);
+  await goOffline(context, server);
   // Nor for an address that names no file but whose ".html" would be the app.
   await addLink(page, '../../index', 'Missing file offline');
   await frame(page).getByRole('link', { name: 'Missing file offline' }).click();

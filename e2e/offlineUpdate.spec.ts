@@ -1,10 +1,10 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 import { CUSTOM_PAGE_1, NO_ADS, stubStatsHost } from './support/app';
+import { startAppServer, type AppServer } from './support/appServer';
 import { expectDocument } from './support/webView';
 
 test.use({ serviceWorkers: 'allow' });
@@ -14,30 +14,13 @@ const DOCUMENT = `downloaded_assets${CUSTOM_PAGE_1}/index.html`;
 const NEW_TITLE = `${TITLE}, new edition`;
 
 let work: string;
-let port: number;
-let server: PreviewServer | undefined;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
-
-/** Serves one build on the test's own address, as a deployment would, in place of the one before. */
-async function deploy(outDir: string) {
-  await server?.close();
-  server = await preview({ logLevel: 'silent', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
-}
+let server: AppServer | undefined;
 
 /** Starts the app on the custom page in a new tab; resolves once its document shows. */
-async function startApp(context: BrowserContext): Promise<Page> {
+async function startApp(context: BrowserContext, server: AppServer): Promise<Page> {
   const page = await context.newPage();
   await stubStatsHost(page);
-  await page.goto(`http://127.0.0.1:${port}/?trace&${NO_ADS}#${CUSTOM_PAGE_1}`);
+  await page.goto(`${server.url}?trace&${NO_ADS}#${CUSTOM_PAGE_1}`);
   return page;
 }
 
@@ -51,21 +34,20 @@ test.beforeAll(async () => {
   const document = join(work, 'public', ...DOCUMENT.split('/'));
   writeFileSync(document, readFileSync(document, 'utf8').replace(`<h1>${TITLE}</h1>`, `<h1>${NEW_TITLE}</h1>`));
   await build({ logLevel: 'silent', publicDir: join(work, 'public'), build: { outDir: join(work, 'dist'), emptyOutDir: true } });
-  port = await freePort();
 });
 
 test.afterAll(async () => {
-  await server?.close();
+  await server?.stop();
   rmSync(work, { recursive: true, force: true });
 });
 
 test('a new build is taken at the next start, never in the middle of a session', async ({ context }) => {
-  await deploy('dist');
-  const page = await startApp(context);
+  server = await startAppServer('dist');
+  const page = await startApp(context, server);
   await expectDocument(page, DOCUMENT, TITLE);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  await deploy(join(work, 'dist'));
+  await server.deploy(join(work, 'dist'));
   // The browser looks for a new worker on navigations and now and then; here at once.
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
   await expect.poll(() => waitingWorker(page)).toBe('installed');
@@ -78,6 +60,6 @@ test('a new build is taken at the next start, never in the middle of a session',
 
   // The next start: once every page of the app has closed, it opens on the new build.
   await page.close();
-  const restarted = await startApp(context);
+  const restarted = await startApp(context, server);
   await expectDocument(restarted, DOCUMENT, NEW_TITLE);
 });
