@@ -25,7 +25,7 @@ test.use({ serviceWorkers: 'allow' });
 const PAGE_1_TITLE = 'Volvo B11r Sleeper TAT';
 const PAGE_1_FOLDER = `downloaded_assets${CUSTOM_PAGE_1}/`;
 
-/** One online visit: the app's worker has precached the build. The page is not yet under its control. */
+/** One online visit, until the app's worker has precached the build. */
 async function visitOnline(page: Page, route?: string) {
   await openApp(page, { query: [NO_ADS], ...(route ? { route } : {}) });
   await page.evaluate(() => navigator.serviceWorker.ready);
