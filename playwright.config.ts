@@ -21,6 +21,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}/`,
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     trace: 'off',
+    // The app's offline worker would answer requests before the tests' routes see them; the
+    // offline tests allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     // The server `npm start` uses, on the build `npm test` has just made.

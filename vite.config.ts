@@ -9,6 +9,8 @@ import { cacheHeadersPlugin } from './scripts/lib/cacheHeadersPlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { configCheckPlugin } from './scripts/lib/configCheckPlugin.mjs';
 // @ts-expect-error plain ES module without types
+import { offlinePlugin } from './scripts/lib/offlinePlugin.mjs';
+// @ts-expect-error plain ES module without types
 import { precompressedPreviewPlugin, precompressPlugin } from './scripts/lib/precompressPlugin.mjs';
 
 export default defineConfig({
@@ -18,10 +20,12 @@ export default defineConfig({
   appType: 'mpa',
   // Server middleware runs in plugin order: malformed paths are refused first, and the cache
   // headers are chosen for the path asked for before it may be pointed at a precompressed copy.
+  // The offline worker is written before the copies are, so it gets its own.
   plugins: [
     react(),
     configCheckPlugin(),
     buildSettingsPlugin(),
+    offlinePlugin(),
     precompressPlugin(),
     badRequestPlugin(),
     cacheHeadersPlugin(),

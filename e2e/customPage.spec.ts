@@ -1,41 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LOAD_TIMEOUT_MS } from '../src/screens/customPage/webViewSettings';
 import { D1, NO_ADS, openApp, traceOf, touchDrag } from './support/app';
+import { addLink, ERROR_HEADING, ERROR_PAGE, expectDocument, frame, frameUrl, iframe, webViewPage } from './support/webView';
 
 const PAGE_ID = 'custompage_1717058727_966f675dda';
 const ROUTE = `/${PAGE_ID}`;
 const TITLE = 'Volvo B11r Sleeper TAT';
 const FOLDER = `downloaded_assets/${PAGE_ID}/`;
-const ERROR_PAGE = 'assets/app_sys_tavrino_error_page.html';
-const ERROR_HEADING = 'This page could not be loaded';
-
-/** The web view page on display (hidden screens below it are not in the accessibility tree). */
-const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
-const iframe = (page: Page) => webViewPage(page).locator('iframe');
-const frame = (page: Page) => webViewPage(page).frameLocator('iframe');
-const frameUrl = (page: Page) => iframe(page).evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href);
-
-async function expectDocument(page: Page, fileUrlEnd: string, heading: string) {
-  await expect(frame(page).getByRole('heading', { level: 1 })).toHaveText(heading);
-  await expect.poll(() => frameUrl(page)).toMatch(new RegExp(`/${fileUrlEnd.replaceAll('.', '\\.')}$`));
-}
 
 /** The browser's back button. */
 const browserBack = (page: Page) => page.evaluate(() => history.back());
-
-/** Adds a link to the frame's document (for files that do not exist among the assets). */
-async function addLink(page: Page, href: string, text: string) {
-  await iframe(page).evaluate(
-    (f: HTMLIFrameElement, [href, text]) => {
-      const doc = f.contentDocument!;
-      const link = doc.createElement('a');
-      link.href = href;
-      link.textContent = text;
-      doc.querySelector('main')!.prepend(link);
-    },
-    [href, text],
-  );
-}
 
 test.describe('custom page', () => {
   test('shows its document in a frame named by the page title', async ({ page }) => {

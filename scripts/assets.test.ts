@@ -45,7 +45,7 @@ const read = (path: string) => readFileSync(join(first, path));
 describe('asset generator', () => {
   it('makes every asset the configuration names, so the validator finds nothing missing', () => {
     expect(validateAppConfig(config, (path) => assetFileExists(first, path)).map(formatProblem)).toEqual([]);
-    expect(firstRun.written).toEqual(expect.arrayContaining([ERROR_PAGE_ASSET, 'favicon.png', 'icons/icon-192.png', 'icons/icon-512.png']));
+    expect(firstRun.written).toEqual(expect.arrayContaining([ERROR_PAGE_ASSET, 'favicon.png', 'icons/icon-192.png', 'icons/icon-512.png', 'icons/icon-maskable-512.png']));
   });
 
   it('writes the same bytes on every run, and a second run in place changes nothing', async () => {
@@ -63,6 +63,7 @@ describe('asset generator', () => {
     ['dashboard button picture', 'downloaded_assets/dashboardbutton_2_dddddddddd/back.png', 'png', 136, 136, true],
     ['favicon', 'favicon.png', 'png', 48, 48, true],
     ['install icon', 'icons/icon-512.png', 'png', 512, 512, true],
+    ['maskable install icon, filled to its edges', 'icons/icon-maskable-512.png', 'png', 512, 512, false],
   ])('draws the %s in the format its name says, at its size', async (_kind, path, format, width, height, alpha) => {
     const meta = await sharp(read(path)).metadata();
     expect([meta.format, meta.width, meta.height, meta.hasAlpha]).toEqual([format, width, height, alpha]);

@@ -12,6 +12,7 @@ import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform, createInspectedBrowserPlatform } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
 import { INSPECTED_APP_ATTRIBUTE } from './inspector/inspectedAppFrame';
+import { registerOfflineWorker } from './platform/offline/register';
 import { ROUTE_SCREENS } from './screens/RouteScreen';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './app/theme/fonts.ui';
@@ -84,4 +85,7 @@ function runApp(platform: Platform, uiAttached?: (services: AppServices) => void
     },
     showStartFailure: () => showStartFailureScreen(),
   }).catch(startFailed);
+
+  // Builds only: the dev server serves no worker.
+  if (import.meta.env.PROD) registerOfflineWorker(window, logger);
 }

@@ -7,3 +7,9 @@ export async function loadAppConfig(): Promise<AppConfig> {
   const { buildAppConfig } = await loadAppSources();
   return buildAppConfig();
 }
+
+/** Every asset path the configuration names (documents, backgrounds, tile pictures). */
+export async function loadConfiguredAssets(): Promise<string[]> {
+  const { buildAppConfig, configuredAssets } = await loadAppSources();
+  return configuredAssets(buildAppConfig());
+}

@@ -5,6 +5,8 @@ import { resolve, sep } from 'node:path';
 import { findPage } from '../../src/app/config/lookup';
 import type { AppConfig } from '../../src/app/config/types';
 import { contrastWarnings, formatProblem, validateAppConfig } from '../../src/app/config/validate';
+import { argbToCss } from '../../src/app/theme/color';
+import { deriveTheme } from '../../src/app/theme/deriveTheme';
 import { buildAppConfig } from '../../src/generated/appConfig';
 
 export { buildAppConfig };
@@ -50,4 +52,17 @@ export const checkAppConfig = (publicDir: string): CheckedConfig => checkConfig(
 /** The start page's background: what the launch screen shows. */
 export function startImage(config: AppConfig): string | undefined {
   return findPage(config, config.initialRoute)?.backgroundImage;
+}
+
+/** Every asset path the configuration names (documents, backgrounds, tile pictures): what the validator looks for. */
+export function configuredAssets(config: AppConfig): string[] {
+  const named = new Set<string>();
+  validateAppConfig(config, (path) => named.add(path).has(path));
+  return [...named];
+}
+
+/** The start page's colours as CSS: its screen background and its system bar. */
+export function startColours(config: AppConfig): { readonly background: string; readonly systemBar: string } {
+  const theme = deriveTheme(findPage(config, config.initialRoute)?.theme ?? config.theme);
+  return { background: argbToCss(theme.background.screen), systemBar: argbToCss(theme.titleBar.systemBar.color) };
 }

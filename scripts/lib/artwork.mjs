@@ -158,12 +158,18 @@ export function buttonArt({ file, forward }) {
   return s;
 }
 
-/** The app icon (favicon and install icons): a night coach on an amber tile, drawn at 64 × 64. */
-export function appIconArt() {
+/**
+ * The app icon (favicon and install icons): a night coach on an amber tile, drawn at 64 × 64. The
+ * maskable one fills the whole square and keeps the coach inside the central circle that a
+ * launcher's mask always leaves (radius 40 % of the side).
+ */
+export function appIconArt({ maskable = false } = {}) {
   const S = 64;
+  const k = maskable ? 0.78 : 1;
+  const at = (v) => S / 2 + (v - S / 2) * k;
   const s = new Svg(S, S);
-  s.rect(s.linear(0, 0, 0, S, [[0, hex('#f8bf32')], [1, hex('#d9861a')]]), 0, 0, S, S, 14);
-  s.rect(withAlpha(hex('#1d1f1f'), 0.85), 6, 46, 52, 4, 2);
-  drawCoach(s, { x: 7, groundY: 47, length: 48, height: 22, body: hex('#1d1f1f'), livery: hex('#1d1f1f'), night: true, axles: 2 });
+  s.rect(s.linear(0, 0, 0, S, [[0, hex('#f8bf32')], [1, hex('#d9861a')]]), 0, 0, S, S, maskable ? 0 : 14);
+  s.rect(withAlpha(hex('#1d1f1f'), 0.85), at(6), at(46), 52 * k, 4 * k, 2 * k);
+  drawCoach(s, { x: at(7), groundY: at(47), length: 48 * k, height: 22 * k, body: hex('#1d1f1f'), livery: hex('#1d1f1f'), night: true, axles: 2 });
   return s;
 }

@@ -10,12 +10,14 @@ const folderOf = (path) => path.slice(0, path.lastIndexOf('/') + 1);
 
 /**
  * The app icon at the sizes the shell needs besides the configured assets. The favicon is a small
- * PNG: an SVG favicon costs the first paint a rasterisation on the page's own time.
+ * PNG: an SVG favicon costs the first paint a rasterisation on the page's own time. `install`: the
+ * icon's purpose in the web app manifest (a maskable icon fills its square to the edges).
  */
 export const APP_ICONS = [
-  ['favicon.png', 48],
-  ['icons/icon-192.png', 192],
-  ['icons/icon-512.png', 512],
+  { path: 'favicon.png', size: 48 },
+  { path: 'icons/icon-192.png', size: 192, install: 'any' },
+  { path: 'icons/icon-512.png', size: 512, install: 'any' },
+  { path: 'icons/icon-maskable-512.png', size: 512, install: 'maskable' },
 ];
 
 /** Adds makers to `files`, once per path; pictures of a format it cannot write go to `skipped`. */
@@ -106,6 +108,9 @@ export function planAssets(config, errorPageAsset) {
   planComponentPictures(config, add);
   planDocuments(config, add);
   add.text(errorPageAsset, errorPage);
-  for (const [path, size] of APP_ICONS) add.picture(path, appIconArt, { size });
+  for (const { path, size, install } of APP_ICONS) {
+    const maskable = install === 'maskable';
+    add.picture(path, () => appIconArt({ maskable }), { size, opaque: maskable });
+  }
   return { files: add.files, skipped: add.skipped };
 }

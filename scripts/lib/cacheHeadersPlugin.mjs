@@ -2,11 +2,11 @@
 // them for a year; everything else keeps the server's default (revalidate with its ETag).
 // Compression: scripts/lib/precompressPlugin.mjs.
 
-/** Vite names the files it emits `<name>-<8 character hash>.<ext>` under assets/. */
-const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+/** Vite names the files it emits `<name>-<8 character hash>.<ext>` under assets/ (a path in the build). */
+export const HASHED_FILE = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
 /** Also for a precompressed copy ("….js.br"). */
-export const isHashedAsset = (pathname) => HASHED.test(pathname.replace(/\.(?:br|gz)$/, ''));
+export const isHashedAsset = (pathname) => pathname.startsWith('/') && HASHED_FILE.test(pathname.slice(1).replace(/\.(?:br|gz)$/, ''));
 
 export function cacheHeadersPlugin() {
   return {

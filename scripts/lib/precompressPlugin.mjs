@@ -2,7 +2,7 @@
 // file of dist/, and `vite preview` answers with the copy the browser accepts. (Its own gzip
 // middleware compresses the rest on the fly; it leaves responses that already carry an encoding.)
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -58,10 +58,15 @@ export function precompressPlugin() {
     name: 'app-precompress',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
-    async closeBundle() {
-      await precompress(outDir);
+    // Last, once every plugin has written its files (some write theirs in this hook too).
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        await precompress(outDir);
+      },
     },
   };
 }
@@ -70,7 +75,7 @@ export function precompressedPreviewPlugin() {
   return {
     name: 'app-precompressed-preview',
     configurePreviewServer(server) {
-      const distDir = join(server.config.root, server.config.build.outDir);
+      const distDir = resolve(server.config.root, server.config.build.outDir);
       server.middlewares.use((req, res, next) => {
         if (req.method !== 'GET' && req.method !== 'HEAD') return next();
         const url = new URL(req.url ?? '/', 'http://localhost');

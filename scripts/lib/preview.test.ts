@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -8,7 +8,7 @@ import { isMalformedPath } from './badRequestPlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { isHashedAsset } from './cacheHeadersPlugin.mjs';
 // @ts-expect-error plain ES module without types
-import { precompress, precompressedPath } from './precompressPlugin.mjs';
+import { precompress, precompressedPath, precompressPlugin } from './precompressPlugin.mjs';
 
 let dist: string;
 const BIG_SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
@@ -42,6 +42,21 @@ describe('precompressed copies', () => {
     ['/../index.html', 'br', undefined],
   ])('answers %s for "%s" with %s', (pathname, accept, copy) => {
     expect(precompressedPath(dist, pathname, accept)).toBe(copy);
+  });
+});
+
+describe('the build step writing them', () => {
+  it('finds an output folder given as an absolute path, outside the project', async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'out-'));
+    try {
+      writeFileSync(join(outDir, 'index.html'), `<!doctype html><title>${'t'.repeat(2000)}</title>`);
+      const plugin = precompressPlugin();
+      plugin.configResolved({ root: '/the/project', build: { outDir } });
+      await plugin.closeBundle.handler();
+      expect(existsSync(join(outDir, 'index.html.br'))).toBe(true);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
   });
 });
 

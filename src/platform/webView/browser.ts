@@ -27,6 +27,13 @@ export interface FrameWebViewOptions {
 const replaceState = History.prototype.replaceState;
 
 /**
+ * The empty document each page is written into. A file of the app's origin rather than
+ * about:blank: a frame's about:blank is no client of the app's service worker, so offline the
+ * pictures of a page written there would not load.
+ */
+export const WEB_VIEW_BLANK_ASSET = 'assets/web_view_blank.html';
+
+/**
  * The controller of an <iframe> web view. Every document is written into a fresh empty document of
  * the frame (or loaded by the frame in place of it), so the host page's history keeps one entry
  * per app route and the page's scripts run only once the web view watches them (FRAME_DOCUMENT_EVENT).
@@ -177,7 +184,8 @@ export class FrameWebViewController implements WebViewController {
       // A new empty document: a page's scripts, timers and globals go with the old one.
       attempt.phase = 'blank';
       const blank = nextLoad(frame);
-      this.issue('about:blank', () => frame.contentWindow?.location.replace('about:blank'));
+      const blankUrl = this.assets.url(WEB_VIEW_BLANK_ASSET);
+      this.issue(blankUrl, () => frame.contentWindow?.location.replace(blankUrl));
       await blank;
       await nextTask();
       if (!this.isCurrent(attempt)) return;
@@ -212,7 +220,7 @@ export class FrameWebViewController implements WebViewController {
     const doc = reachableDocument(frame);
     const win = frame.contentWindow;
     // The web view's own empty documents, on the way to the next one.
-    if (attempt?.phase === 'blank' || (doc && win?.location.href === 'about:blank')) return;
+    if (attempt?.phase === 'blank' || (doc && isBlank(win?.location.href, this.assets.url(WEB_VIEW_BLANK_ASSET)))) return;
     if (doc && doc === this.written) return;
     // Loaded by the frame: not HTML, or reached past the web view (a navigation it could not stop).
     this.fresh = false;
@@ -311,4 +319,8 @@ function resolve(url: string, win: Window): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+function isBlank(url: string | undefined, blankUrl: string): boolean {
+  return url === 'about:blank' || url === blankUrl;
 }
