@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { hasDrawer, PAGE_KIND_NAMES } from '../../app/config/lookup';
 import type { PageConfig } from '../../app/config/types';
-import { AppDrawer } from './AppDrawer';
+import { LazyAppDrawer } from './LazyAppDrawer';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { TitleBar } from './TitleBar';
 import { argbToCss } from '../../app/theme/color';
@@ -61,7 +61,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
             <div className="page-frame__bottom">{page.showBanner ? <BannerAdSlot page={page} /> : <span className="page-frame__empty" />}</div>
           </div>
           {withDrawer && (
-            <AppDrawer
+            <LazyAppDrawer
               theme={theme.derived}
               open={drawerOpen}
               swipeEnabled={isTop}
