@@ -1,12 +1,9 @@
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppNavigator } from '../navigation/navigator';
-import { resolveLocale, type ResolvedLocale } from '../locale/resolveLocale';
+import { resolveLocale } from '../locale/resolveLocale';
 import { deriveTheme } from '../theme/deriveTheme';
 import { createAppMuiTheme } from '../theme/muiTheme.ui';
 import type { AppServices } from '../services';
@@ -15,12 +12,7 @@ import { NavigatorView } from './NavigatorView';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { ServicesContext } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
-
-function createStyleCache(locale: ResolvedLocale) {
-  return locale.direction === 'rtl'
-    ? createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] })
-    : createCache({ key: 'mui' });
-}
+import { useStyleCache } from './useStyleCache.ui';
 
 interface AppRootProps {
   readonly services: AppServices;
@@ -37,7 +29,7 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   const [navigator] = useState(openNavigator);
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
   const theme = useMemo(() => createAppMuiTheme(deriveTheme(config.theme), locale), [config, locale]);
-  const styleCache = useMemo(() => createStyleCache(locale), [locale]);
+  const styleCache = useStyleCache(locale.direction);
 
   const idle = useIdle();
   useEffect(() => {
@@ -51,18 +43,20 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   }, [config, locale]);
 
   // The app's first frame now covers the launch screen.
+  const drawn = styleCache !== undefined;
   useEffect(() => {
     const launchScreen = document.getElementById('launch-screen');
-    if (!launchScreen) return;
+    if (!launchScreen || !drawn) return;
     const frame = requestAnimationFrame(() => requestAnimationFrame(() => launchScreen.remove()));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [drawn]);
 
   useEffect(() => {
     void services.ratePrompt.initialise(config.ratePrompt);
     return () => services.statistics.close();
   }, [services, config]);
 
+  if (!styleCache) return null;
   return (
     <ServicesContext.Provider value={services}>
       <LocaleContext.Provider value={locale}>
