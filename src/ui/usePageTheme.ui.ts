@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeForPage } from '../app/config/lookup';
 import type { PageConfig } from '../app/config/types';
-import { useLocale } from './LocaleContext';
+import { useContext, useMemo } from 'react';
+import { ToolkitLocalizationContext, useLocale } from './LocaleContext';
 import { useAppConfig } from './ServicesContext';
 import { deriveTheme, type DerivedTheme } from '../app/theme/deriveTheme';
 import { createAppMuiTheme } from '../app/theme/muiTheme.ui';
@@ -16,9 +16,10 @@ export interface PageTheme {
 export function usePageTheme(page: PageConfig): PageTheme {
   const config = useAppConfig();
   const locale = useLocale();
+  const localization = useContext(ToolkitLocalizationContext);
   const theme = themeForPage(config, page);
   return useMemo(() => {
     const derived = deriveTheme(theme);
-    return { derived, mui: createAppMuiTheme(derived, locale) };
-  }, [theme, locale]);
+    return { derived, mui: createAppMuiTheme(derived, locale, localization) };
+  }, [theme, locale, localization]);
 }

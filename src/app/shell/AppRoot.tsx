@@ -7,12 +7,12 @@ import { resolveLocale } from '../locale/resolveLocale';
 import { deriveTheme } from '../theme/deriveTheme';
 import { createAppMuiTheme } from '../theme/muiTheme.ui';
 import type { AppServices } from '../services';
-import { LocaleContext } from '../../ui/LocaleContext';
+import { LocaleContext, ToolkitLocalizationContext } from '../../ui/LocaleContext';
 import { NavigatorView } from './NavigatorView';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { ServicesContext } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
-import { useStyleCache } from './useStyleCache.ui';
+import { useToolkitLocale } from './useToolkitLocale.ui';
 
 interface AppRootProps {
   readonly services: AppServices;
@@ -28,8 +28,9 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   const { config, platform } = services;
   const [navigator] = useState(openNavigator);
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
-  const theme = useMemo(() => createAppMuiTheme(deriveTheme(config.theme), locale), [config, locale]);
-  const styleCache = useStyleCache(locale.direction);
+  const toolkit = useToolkitLocale(locale);
+  const localization = toolkit?.localization;
+  const theme = useMemo(() => localization && createAppMuiTheme(deriveTheme(config.theme), locale, localization), [config, locale, localization]);
 
   const idle = useIdle();
   useEffect(() => {
@@ -43,7 +44,7 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   }, [config, locale]);
 
   // The app's first frame now covers the launch screen.
-  const drawn = styleCache !== undefined;
+  const drawn = toolkit !== undefined;
   useEffect(() => {
     const launchScreen = document.getElementById('launch-screen');
     if (!launchScreen || !drawn) return;
@@ -56,17 +57,19 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
     return () => services.statistics.close();
   }, [services, config]);
 
-  if (!styleCache) return null;
+  if (!toolkit || !theme) return null;
   return (
     <ServicesContext.Provider value={services}>
       <LocaleContext.Provider value={locale}>
-        <CacheProvider value={styleCache}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <NavigatorView navigator={navigator} screens={screens} />
-            {overlays}
-          </ThemeProvider>
-        </CacheProvider>
+        <ToolkitLocalizationContext.Provider value={toolkit.localization}>
+          <CacheProvider value={toolkit.styleCache}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <NavigatorView navigator={navigator} screens={screens} />
+              {overlays}
+            </ThemeProvider>
+          </CacheProvider>
+        </ToolkitLocalizationContext.Provider>
       </LocaleContext.Provider>
     </ServicesContext.Provider>
   );
