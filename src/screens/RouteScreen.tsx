@@ -1,19 +1,19 @@
-import { lazy, Suspense } from 'react';
 import { findPage } from '../app/config/lookup';
 import { DashboardScreen } from './dashboard/DashboardScreen';
+import { preloadedScreen } from './preloadedScreen';
 import { useAppConfig } from '../ui/ServicesContext';
 import type { RouteScreenProps, ScreenTable } from '../ui/screenTable.ui';
 
 // The first screen is a dashboard; the other kinds load apart from it, once the app is idle.
-const loadCustomPageScreen = () => import('./customPage/CustomPageScreen');
-const loadAboutScreen = () => import('./about/AboutScreen');
-const CustomPageScreen = lazy(loadCustomPageScreen);
-const AboutScreen = lazy(loadAboutScreen);
+const customPage = preloadedScreen(() => import('./customPage/CustomPageScreen'));
+const about = preloadedScreen(() => import('./about/AboutScreen'));
+const CustomPageScreen = customPage.Screen;
+const AboutScreen = about.Screen;
 
 /** Fetches the screens the first one does not need, so a first tap does not wait for them. */
 export function preloadScreens(): void {
-  void loadCustomPageScreen();
-  void loadAboutScreen();
+  customPage.preload();
+  about.preload();
 }
 
 /**
@@ -28,17 +28,9 @@ export function RouteScreen({ name, page: given }: RouteScreenProps) {
     case 'DashboardPageConfig':
       return <DashboardScreen page={page} />;
     case 'CustomPageConfig':
-      return (
-        <Suspense fallback={null}>
-          <CustomPageScreen page={page} />
-        </Suspense>
-      );
+      return <CustomPageScreen page={page} />;
     case 'AboutPageConfig':
-      return (
-        <Suspense fallback={null}>
-          <AboutScreen page={page} />
-        </Suspense>
-      );
+      return <AboutScreen page={page} />;
   }
 }
 
