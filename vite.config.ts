@@ -9,6 +9,8 @@ import { cacheHeadersPlugin } from './scripts/lib/cacheHeadersPlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { configCheckPlugin } from './scripts/lib/configCheckPlugin.mjs';
 // @ts-expect-error plain ES module without types
+import { iconFontPlugin } from './scripts/lib/iconFontPlugin.mjs';
+// @ts-expect-error plain ES module without types
 import { precompressedPreviewPlugin, precompressPlugin } from './scripts/lib/precompressPlugin.mjs';
 
 // The build renders with Preact's React-compatible layer: the same components at a fraction of
@@ -33,6 +35,7 @@ export default defineConfig(({ command }) => ({
     react(),
     configCheckPlugin(),
     buildSettingsPlugin(),
+    iconFontPlugin(),
     precompressPlugin(),
     badRequestPlugin(),
     cacheHeadersPlugin(),
