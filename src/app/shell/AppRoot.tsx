@@ -4,14 +4,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppNavigator } from '../navigation/navigator';
 import { resolveLocale } from '../locale/resolveLocale';
-import { deriveTheme } from '../theme/deriveTheme';
-import { createAppMuiTheme } from '../theme/muiTheme.ui';
 import type { AppServices } from '../services';
 import { LocaleContext, ToolkitLocalizationContext } from '../../ui/LocaleContext';
 import { NavigatorView } from './NavigatorView';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { ServicesContext } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
+import { themeFor } from '../../ui/usePageTheme.ui';
 import { useToolkitLocale } from './useToolkitLocale.ui';
 
 interface AppRootProps {
@@ -30,7 +29,7 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
   const toolkit = useToolkitLocale(locale);
   const localization = toolkit?.localization;
-  const theme = useMemo(() => localization && createAppMuiTheme(deriveTheme(config.theme), locale, localization), [config, locale, localization]);
+  const theme = useMemo(() => localization && themeFor(config.theme, locale, localization).mui, [config, locale, localization]);
 
   const idle = useIdle();
   useEffect(() => {
