@@ -209,9 +209,15 @@ console.log(`\n== First screens (Chromium, ${RUNS} runs each, interleaved with t
 const startRatio = side('Start page drawn, cover live', samples.start, samples.startFloor);
 console.log(`  budget: at most 1.6x (aim 1.3x): ${verdict(startRatio <= 1.6)}`);
 const firstLoadGzip = firstLoad.reduce((sum, path) => sum + gzipSize(path), 0);
+// The page's own scripts (the entry and what it imports statically) against those its code
+// asked for while starting (loaded beside the first frame, which does not wait for them).
+const entryScripts = [...readFileSync(dist('index.html'), 'utf8').matchAll(/(?:src|href)="\.?(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const own = firstLoad.filter((path) => entryScripts.includes(path));
+const ownGzip = own.reduce((sum, path) => sum + gzipSize(path), 0);
 console.log(`JavaScript requested before that frame: ${firstLoad.length} files, ${kib(firstLoadGzip)} gzip`);
-for (const path of firstLoad) console.log(`  ${path}  ${kib(gzipSize(path))}`);
-console.log(`  budget: at most 100 KiB (aim 80 KiB): ${verdict(firstLoadGzip <= 100 * 1024)}`);
+for (const path of firstLoad) console.log(`  ${path}  ${kib(gzipSize(path))}${own.includes(path) ? '' : '  (asked for by the starting code; the frame does not wait for it)'}`);
+console.log(`  of which the page's own scripts (entry and static imports): ${kib(ownGzip)}`);
+console.log(`  budget: at most 100 KiB (aim 80 KiB): ${verdict(firstLoadGzip <= 100 * 1024)}; the page's own: ${verdict(ownGzip <= 100 * 1024)}`);
 const d1Ratio = side('D1 by deep link, drawn with its tiles', samples.d1, samples.d1Floor);
 console.log(`  budget: at most 1.6x (aim 1.3x): ${verdict(d1Ratio <= 1.6)}`);
 const tapApp = median(samples.tap);
