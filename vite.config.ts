@@ -11,10 +11,23 @@ import { configCheckPlugin } from './scripts/lib/configCheckPlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { offlinePlugin } from './scripts/lib/offlinePlugin.mjs';
 // @ts-expect-error plain ES module without types
+import { iconFontPlugin } from './scripts/lib/iconFontPlugin.mjs';
+// @ts-expect-error plain ES module without types
 import { precompressedPreviewPlugin, precompressPlugin } from './scripts/lib/precompressPlugin.mjs';
 
-export default defineConfig({
+// The build renders with Preact's React-compatible layer: the same components at a fraction of
+// React DOM's size on the first load. The dev server and the unit tests keep React (and its
+// fast refresh); the browser tests run on the build.
+const PREACT_ALIASES = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+];
+
+export default defineConfig(({ command }) => ({
   base: './',
+  resolve: { alias: command === 'build' ? PREACT_ALIASES : [] },
   // Multi-page: a missing file is a 404, never index.html (which would load the app inside a
   // custom page's frame), in the dev server and in preview alike.
   appType: 'mpa',
@@ -26,6 +39,7 @@ export default defineConfig({
     configCheckPlugin(),
     buildSettingsPlugin(),
     offlinePlugin(),
+    iconFontPlugin(),
     precompressPlugin(),
     badRequestPlugin(),
     cacheHeadersPlugin(),
@@ -34,4 +48,4 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   server: { port: 5173, host: '127.0.0.1' },
-});
+}));

@@ -89,6 +89,19 @@ test('the drawer opens by edge swipe on D0, lists its items and the About entry,
   expect(await page.getByRole('navigation', { name: 'Navigation drawer' }).locator('.app-drawer__list').evaluate((el) => el.scrollTop)).toBe(600);
 });
 
+test('an edge swipe on D0 made before the drawer\'s code has arrived opens the drawer once it has', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/AppDrawer-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await touchDrag(page, { x: 2, y: 450 }, { x: 300, y: 450 });
+  release();
+  await expect(page.getByRole('navigation', { name: 'Navigation drawer' })).toBeVisible();
+});
+
 test('a drawer item closes the drawer and navigates to its page', async ({ page }) => {
   await openApp(page, { query: [NO_ADS] });
   await openDrawer(page);

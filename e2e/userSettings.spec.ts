@@ -1,15 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { D1, NO_ADS, openApp, topScreen } from './support/app';
 
-/** Opens the drawer from D0's keyboard control; resolves with the drawer's left edge one frame later. */
+/**
+ * Opens the drawer from D0's keyboard control; resolves with the drawer's left edge one frame after
+ * it is drawn (its code may still be loading when the control is pressed).
+ */
 function drawerEdgeAFrameAfterOpening(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
         document.querySelector<HTMLButtonElement>('.route-layer:not([hidden]) .page-frame__drawer-skip')!.click();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(document.querySelector('.MuiDrawer-paper')!.getBoundingClientRect().left)),
-        );
+        const edgeOnceDrawn = () => {
+          const paper = document.querySelector('.MuiDrawer-paper');
+          if (!paper) return requestAnimationFrame(edgeOnceDrawn);
+          requestAnimationFrame(() => resolve(paper.getBoundingClientRect().left));
+        };
+        requestAnimationFrame(edgeOnceDrawn);
       }),
   );
 }
@@ -21,6 +27,8 @@ for (const { reducedMotion, moves } of [
   test(`with prefers-reduced-motion: ${reducedMotion} the drawer ${moves ? 'slides' : 'stands'} in and its header ${moves ? 'animates' : 'does not'}`, async ({ page }) => {
     await page.emulateMedia({ reducedMotion });
     await openApp(page, { query: [NO_ADS] });
+    // The drawer's code loads once the app is idle: measure a drawer that was there, closed.
+    await page.waitForSelector('.MuiDrawer-root', { state: 'attached' });
     const left = await drawerEdgeAFrameAfterOpening(page);
     if (moves) expect(left).toBeLessThan(0);
     else expect(left).toBe(0);

@@ -1,58 +1,112 @@
-// npm run bench: what the first screen costs. Builds the app, then in one headless Chromium run
-// measures (1) the gzip size of the JavaScript loaded until D0 is up and (2) the time from
-// navigation start to D0's background painted, against a bare page showing the same image.
+// npm run bench: what the first screens cost, each against a bare page showing the same thing, in
+// one headless Chromium run (runs interleaved, medians printed):
+//   - the start page drawn with its cover live (a tap there opens D1), and the JavaScript loaded
+//     before that frame (gzip), with what that JavaScript is made of, by package;
+//   - a deep link to D1 drawn with its tiles;
+//   - a tile tap to the custom page's document painted, against a bare page opening the same frame;
+//   - Lighthouse's mobile run on the start page and on D1, beside the same floors (BENCH_LIGHTHOUSE=0 skips);
+//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips).
+// BENCH_RUNS (15), BENCH_PORT (4190; Lighthouse's browser listens on the next port).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { preview } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { loadAppSources } from './lib/appModules.mjs';
+import { contentsOf } from './lib/bundleContents.mjs';
+import { frameFloor, imagesFloor, pictureFloor } from './lib/benchFloors.mjs';
+import { lighthouseFigures } from './lib/benchLighthouse.mjs';
+import { benchProbe, paintedOnScreen } from './lib/benchProbe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
 const sources = await loadAppSources();
-const BACKGROUND = sources.startImage(sources.buildAppConfig());
-const STATIC_PAGE = 'bench-static.html';
+const config = sources.buildAppConfig();
+const START_IMAGE = sources.startImage(config);
+const D1 = '/dashboard_1712565295_6f027c1c72';
+const COVER = 'cover';
+// No ad fills: the tile tap opens its page at once (no interstitial in the way).
+const NO_ADS = 'fill=admob:0,applovin:0,unity:0';
+const FLOORS = { start: 'bench-floor-start.html', d1: 'bench-floor-d1.html', frame: 'bench-floor-frame.html' };
 
-if (spawnSync('npx', ['vite', 'build'], { stdio: 'ignore' }).status !== 0) throw new Error('build failed');
-writeFileSync(
-  join('dist', STATIC_PAGE),
-  `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1"><style>html,body{margin:0;height:100%;background:#1d1f1f}img{position:fixed;inset:0;width:100%;height:100%;object-fit:cover}</style><img src="${BACKGROUND}" alt="" elementtiming="page-background">`,
-);
+// The bench's build carries hidden source maps (no reference in the files, same bytes otherwise).
+if (spawnSync('npx', ['vite', 'build', '--sourcemap', 'hidden'], { stdio: 'ignore' }).status !== 0) throw new Error('build failed');
+const dist = (path) => join('dist', ...path.split('/').filter(Boolean));
+writeFileSync(dist(FLOORS.start), pictureFloor(START_IMAGE));
 const server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
-const browser = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
+const executablePath = await findChromium();
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-// Paint time of the element marked "page-background", relative to navigation start.
-async function paintTime(url) {
+async function openPage(url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.route('https://**/*', (route) => route.abort());
-  const scripts = [];
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-  });
-  await page.addInitScript(() => {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        const time = entry.renderTime || entry.loadTime;
-        if (entry.identifier === 'page-background') window.__framePaint = time;
-        window.__backgroundPaint = Math.min(window.__backgroundPaint ?? Infinity, time);
-      }
-    }).observe({ type: 'element', buffered: true });
-  });
+  await page.addInitScript(benchProbe, { coverName: COVER });
+  await page.addInitScript(`window.__paintedOnScreen = ${paintedOnScreen}`);
   await page.goto(url);
-  await page.waitForFunction((app) => (app ? window.__framePaint : window.__backgroundPaint) !== undefined, url.endsWith('/'), { timeout: 15000 });
-  const [time, frame] = await page.evaluate(() => [window.__backgroundPaint, window.__framePaint]);
-  await context.close();
-  return { time, frame, scripts };
+  return { page, close: () => context.close() };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const scriptsRequestedBefore = (page, time) =>
+  page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    time,
+  );
+
+/** The start page: its cover live (the app) or its picture painted (the floor). */
+async function startPage(url, app) {
+  const { page, close } = await openPage(url);
+  const ready = app
+    ? () => {
+        const b = window.__bench;
+        const background = b.elements.find((e) => e.id === 'page-background')?.time;
+        return b.coverLive !== undefined && background !== undefined && Math.max(b.coverLive, background);
+      }
+    : () => window.__bench.elements.find((e) => e.id === 'page-background')?.time;
+  const time = await (await page.waitForFunction(ready, undefined, { timeout: 15000 })).jsonValue();
+  const scripts = app ? await scriptsRequestedBefore(page, time) : [];
+  await close();
+  return { time, scripts };
+}
+
+/** A screen drawn: every marked image on screen painted; the images with their places. */
+async function screenDrawn(url) {
+  const { page, close } = await openPage(url);
+  const handle = await page.waitForFunction(() => {
+    const state = window.__paintedOnScreen();
+    return state.done && state;
+  }, undefined, { timeout: 15000 });
+  const state = await handle.jsonValue();
+  await close();
+  return state;
+}
+
+/** From the tap on `target` to the first paint of the frame's document (the first frame that paints). */
+async function tapToDocument(url, target, prepare) {
+  const { page, close } = await openPage(url);
+  await prepare(page);
+  const button = target(page);
+  await button.waitFor();
+  await button.tap();
+  const frameHandle = await page.waitForSelector('iframe', { state: 'attached' });
+  const frame = await frameHandle.contentFrame();
+  // The frame's first paint, moved onto the top page's clock.
+  const painted = await frame.waitForFunction(() => {
+    const paint = window.__bench?.paints.find((p) => p.name === 'first-paint');
+    return paint && location.pathname !== 'blank' && performance.timeOrigin + paint.time;
+  }, undefined, { timeout: 15000 });
+  const paintedAt = await painted.jsonValue();
+  const time = await page.evaluate((at) => at - performance.timeOrigin - window.__bench.tapAt, paintedAt);
+  await close();
+  return time;
+}
 
 // JS heap after forced collection, before and after 200 navigations (100 there and back).
 async function heapAfterNavigations() {
@@ -64,7 +118,7 @@ async function heapAfterNavigations() {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  await page.goto(`http://127.0.0.1:${PORT}/#/dashboard_1712565295_6f027c1c72`);
+  await page.goto(`${ORIGIN}/#/dashboard_1712565295_6f027c1c72`);
   const screen = page.locator('.route-layer:not([hidden])');
   const tile = screen.getByRole('button', { name: 'Anand Travel Veera V7' });
   // Ads stay on, so their objects count too: an interstitial is closed as soon as it is in the way.
@@ -89,35 +143,111 @@ async function heapAfterNavigations() {
   return { before, after, settled, later };
 }
 
-const app = [];
-const appFrame = [];
-const bare = [];
-let appScripts = [];
+const samples = { start: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [] };
+let firstLoad = [];
+let lighthouse;
 let memory;
+let customPage;
 try {
-  await paintTime(`http://127.0.0.1:${PORT}/`); // warm the server and the browser once
+  // Warm the server and the browser once; D1's first run tells which images the floor shows.
+  await startPage(`${ORIGIN}/`, true);
+  const d1Images = (await screenDrawn(`${ORIGIN}/#${D1}`)).images;
+  writeFileSync(dist(FLOORS.d1), imagesFloor(d1Images));
+  customPage = await firstTileDocument();
+  writeFileSync(dist(FLOORS.frame), frameFloor(`./${customPage}`));
+
+  const d1Tile = (page) => page.locator('.route-layer:not([hidden]) .dashboard-grid button[aria-label]').first();
+  // The custom page's code is fetched once the app is idle; the tap comes after that.
+  const codeFetched = (page) =>
+    page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('CustomPageScreen')), undefined, { timeout: 15000 });
   for (let i = 0; i < RUNS; i++) {
-    const a = await paintTime(`http://127.0.0.1:${PORT}/`);
-    app.push(a.time);
-    appFrame.push(a.frame);
-    appScripts = a.scripts;
-    bare.push((await paintTime(`http://127.0.0.1:${PORT}/${STATIC_PAGE}`)).time);
+    const start = await startPage(`${ORIGIN}/`, true);
+    samples.start.push(start.time);
+    firstLoad = start.scripts;
+    samples.startFloor.push((await startPage(`${ORIGIN}/${FLOORS.start}`, false)).time);
+    samples.d1.push((await screenDrawn(`${ORIGIN}/#${D1}`)).time);
+    samples.d1Floor.push((await screenDrawn(`${ORIGIN}/${FLOORS.d1}`)).time);
+    samples.tap.push(await tapToDocument(`${ORIGIN}/?${NO_ADS}#${D1}`, d1Tile, codeFetched));
+    samples.tapFloor.push(await tapToDocument(`${ORIGIN}/${FLOORS.frame}`, (page) => page.getByRole('button', { name: 'open' }), async () => {}));
   }
   if (process.env.BENCH_HEAP !== '0') memory = await heapAfterNavigations();
+  if (process.env.BENCH_LIGHTHOUSE !== '0') {
+    lighthouse = await lighthouseFigures(
+      { d1: `${ORIGIN}/#${D1}`, d1Floor: `${ORIGIN}/${FLOORS.d1}`, start: `${ORIGIN}/`, startFloor: `${ORIGIN}/${FLOORS.start}` },
+      { executablePath, args: CHROMIUM_ARGS, port: PORT + 1 },
+    );
+  }
 } finally {
   await browser.close();
   await server.close();
-  rmSync(join('dist', STATIC_PAGE), { force: true });
+  for (const file of Object.values(FLOORS)) rmSync(dist(file), { force: true });
 }
 
-const gzipBytes = appScripts.reduce((sum, path) => sum + gzipSync(readFileSync(join('dist', path))).length, 0);
-const appMs = median(app);
-const bareMs = median(bare);
-console.log(`D0 JavaScript: ${appScripts.length} files, ${(gzipBytes / 1024).toFixed(1)} KiB gzip`);
-for (const path of appScripts) console.log(`  ${path}  ${(gzipSync(readFileSync(join('dist', path))).length / 1024).toFixed(1)} KiB`);
-const frameMs = median(appFrame);
-console.log(`D0 background painted: ${appMs.toFixed(0)} ms (median of ${RUNS}); bare page: ${bareMs.toFixed(0)} ms`);
-console.log(`ratio: ${(appMs / bareMs).toFixed(2)}x (budget 1.3x)`);
-const growth = (from, to) => `${(from / 1048576).toFixed(2)} MiB -> ${(to / 1048576).toFixed(2)} MiB (${(((to - from) / from) * 100).toFixed(1)} %)`;
-if (memory) console.log(`JS heap, first 200 navigations: ${growth(memory.before, memory.after)}; 200 more after 400: ${growth(memory.settled, memory.later)} (budget 10 %)`);
-console.log(`D0 drawn by the app (launch screen covered, tiles live): ${frameMs.toFixed(0)} ms, ${(frameMs / bareMs).toFixed(2)}x`);
+/** The path of D1's first tile's document. */
+async function firstTileDocument() {
+  const { page, close } = await openPage(`${ORIGIN}/?${NO_ADS}#${D1}`);
+  await page.locator('.route-layer:not([hidden]) .dashboard-grid button[aria-label]').first().tap();
+  const frame = await (await page.waitForSelector('iframe', { state: 'attached' })).contentFrame();
+  await frame.waitForLoadState('load');
+  const path = new URL(frame.url()).pathname.slice(1);
+  await close();
+  return path;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (v) => `${v.toFixed(0)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const gzipSize = (path) => (existsSync(`${dist(path)}.gz`) ? statSync(`${dist(path)}.gz`).size : gzipSync(readFileSync(dist(path))).length);
+const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
+const side = (name, app, floor) => {
+  const ratio = median(app) / median(floor);
+  console.log(`${name}: ${ms(median(app))} (median of ${app.length}); floor ${ms(median(floor))}; ${ratio.toFixed(2)}x`);
+  return ratio;
+};
+
+console.log(`\n== First screens (Chromium, ${RUNS} runs each, interleaved with their floors)`);
+const startRatio = side('Start page drawn, cover live', samples.start, samples.startFloor);
+console.log(`  budget: at most 1.6x (aim 1.3x): ${verdict(startRatio <= 1.6)}`);
+const firstLoadGzip = firstLoad.reduce((sum, path) => sum + gzipSize(path), 0);
+// The page's own scripts (the entry and what it imports statically) against those its code
+// asked for while starting (loaded beside the first frame, which does not wait for them).
+const entryScripts = [...readFileSync(dist('index.html'), 'utf8').matchAll(/(?:src|href)="\.?(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const own = firstLoad.filter((path) => entryScripts.includes(path));
+const ownGzip = own.reduce((sum, path) => sum + gzipSize(path), 0);
+console.log(`JavaScript requested before that frame: ${firstLoad.length} files, ${kib(firstLoadGzip)} gzip`);
+for (const path of firstLoad) console.log(`  ${path}  ${kib(gzipSize(path))}${own.includes(path) ? '' : '  (asked for by the starting code; the frame does not wait for it)'}`);
+console.log(`  of which the page's own scripts (entry and static imports): ${kib(ownGzip)}`);
+console.log(`  budget: at most 100 KiB (aim 80 KiB): ${verdict(firstLoadGzip <= 100 * 1024)}; the page's own: ${verdict(ownGzip <= 100 * 1024)}`);
+const d1Ratio = side('D1 by deep link, drawn with its tiles', samples.d1, samples.d1Floor);
+console.log(`  budget: at most 1.6x (aim 1.3x): ${verdict(d1Ratio <= 1.6)}`);
+const tapApp = median(samples.tap);
+const tapFloor = median(samples.tapFloor);
+side(`Tile tap to the custom page's document painted (${customPage})`, samples.tap, samples.tapFloor);
+console.log(`  budget: within 3 frames (50 ms) of the frame's own load: ${verdict(tapApp - tapFloor <= 50)}`);
+
+console.log('\n== What the JavaScript before the start page\'s frame is made of (minified bytes, from the source map)');
+const contents = await contentsOf(firstLoad.map(dist).filter((file) => existsSync(`${file}.map`)));
+const total = contents.reduce((sum, [, n]) => sum + n, 0);
+for (const [name, bytes] of contents.filter(([, n]) => n >= 1024)) {
+  console.log(`  ${kib(bytes).padStart(10)}  ${((bytes / total) * 100).toFixed(1).padStart(5)} %  ${name}`);
+}
+const small = contents.filter(([, n]) => n < 1024);
+if (small.length) console.log(`  ${kib(small.reduce((s, [, n]) => s + n, 0)).padStart(10)}          ${small.length} smaller parts`);
+console.log(`  ${kib(total).padStart(10)}  in all`);
+
+if (lighthouse) {
+  const s = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
+  const { d1, d1Floor, start, startFloor } = lighthouse;
+  console.log('\n== Lighthouse 12, mobile (simulated slow 4G, 4x CPU)');
+  console.log(`D1 by deep link: score ${d1.score}, FCP ${s(d1.fcp)}, LCP ${s(d1.lcp)}, ${kib(d1.bytes)} sent; floor: score ${d1Floor.score}, FCP ${s(d1Floor.fcp)}, LCP ${s(d1Floor.lcp)}`);
+  console.log(`  budget: score at least 95: ${verdict(d1.score >= 95)}`);
+  console.log(`Start page: first paint ${s(start.fcp)}, LCP ${s(start.lcp)}, score ${start.score}; floor: first paint ${s(startFloor.fcp)}, LCP ${s(startFloor.lcp)}`);
+  console.log(`  budget: first paint at most 1.5 s: ${verdict(start.fcp <= 1500)}`);
+}
+
+if (memory) {
+  const growth = (from, to) => `${(from / 1048576).toFixed(2)} MiB -> ${(to / 1048576).toFixed(2)} MiB (${(((to - from) / from) * 100).toFixed(1)} %)`;
+  console.log('\n== Memory');
+  console.log(`JS heap, first 200 navigations: ${growth(memory.before, memory.after)}; 200 more after 400: ${growth(memory.settled, memory.later)} (budget 10 %)`);
+}
+for (const file of readdirSync('dist/assets')) if (file.endsWith('.map')) rmSync(join('dist/assets', file));

@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deriveTheme } from '../app/theme/deriveTheme';
+import { enUS } from '@mui/material/locale';
 import { createAppMuiTheme } from '../app/theme/muiTheme.ui';
 import { FrameContext } from '../ui/FrameContext';
 import { InApp, testServices, type TestServices } from './adViewTestHarness';
@@ -14,7 +15,7 @@ const D1 = '/dashboard_1712565295_6f027c1c72';
 async function app() {
   const services = await testServices();
   const derived = deriveTheme(services.config.theme);
-  const theme = { derived, mui: createAppMuiTheme(derived, { tag: 'en-US', language: 'en', country: 'US', direction: 'ltr' }) };
+  const theme = { derived, mui: createAppMuiTheme(derived, { tag: 'en-US', language: 'en', country: 'US', direction: 'ltr' }, enUS) };
   return { services, theme, natives: services.platform.admob.natives };
 }
 

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { findPage } from '../app/config/lookup';
 import type { PageConfig } from '../app/config/types';
 import { DashboardScreen } from './dashboard/DashboardScreen';
@@ -17,8 +16,7 @@ const [{ Component: CustomPageScreen }, { Component: AboutScreen }] = lazyScreen
 /** Fetches the screens the first one does not need, so a first tap does not wait for them. */
 export function preloadScreens(): void {
   // A screen that then cannot load reports it when it is opened.
-  loadCustomPageScreen().catch(() => {});
-  loadAboutScreen().catch(() => {});
+  for (const screen of lazyScreens) screen.preload();
 }
 
 /**
@@ -50,17 +48,9 @@ function PageScreen({ page }: { page: PageConfig }) {
     case 'DashboardPageConfig':
       return <DashboardScreen page={page} />;
     case 'CustomPageConfig':
-      return (
-        <Suspense fallback={null}>
-          <CustomPageScreen page={page} />
-        </Suspense>
-      );
+      return <CustomPageScreen page={page} />;
     case 'AboutPageConfig':
-      return (
-        <Suspense fallback={null}>
-          <AboutScreen page={page} />
-        </Suspense>
-      );
+      return <AboutScreen page={page} />;
   }
 }
 

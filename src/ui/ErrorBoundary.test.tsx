@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Suspense, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './ErrorBoundary';
+import { settle } from '../testing/settle';
 import { failedModuleUrl, retryableLazy } from './retryableLazy';
 
 afterEach(cleanup);
@@ -35,6 +36,30 @@ describe('ErrorBoundary', () => {
 });
 
 describe('retryableLazy', () => {
+  const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
+  const loadPage = () => Promise.resolve({ default: Page });
+
+  it('draws preloaded code in the very first render, with no fallback in between', async () => {
+    const screenCode = retryableLazy(loadPage);
+    screenCode.preload();
+    await settle();
+    render(<screenCode.Component title="About" />);
+    expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
+  });
+
+  it('loads code on its first showing when nobody preloaded it, and keeps the build when the load completes', async () => {
+    const screenCode = retryableLazy(loadPage);
+    const { rerender } = render(<screenCode.Component title="Page one" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    await act(settle);
+    const shown = screen.getByRole('heading', { name: 'Page one' });
+    screenCode.preload();
+    await act(settle);
+    rerender(<screenCode.Component title="Page one" />);
+    // The same element: the screen was not built anew when the module became ready.
+    expect(screen.getByRole('heading')).toBe(shown);
+  });
+
   it('keeps a failed load until retried, then loads again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const load = vi.fn(async () => ({ default: () => <p>loaded</p> }));

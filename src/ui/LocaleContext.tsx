@@ -1,3 +1,4 @@
+import { enUS, type Localization } from '@mui/material/locale';
 import { createContext, useContext } from 'react';
 import { DEFAULT_LOCALE, type ResolvedLocale } from '../app/locale/resolveLocale';
 import { toolkitStrings } from '../app/theme/toolkitStrings';
@@ -5,6 +6,9 @@ import { toolkitStrings } from '../app/theme/toolkitStrings';
 export const LocaleContext = createContext<ResolvedLocale>(DEFAULT_LOCALE);
 
 export const useLocale = () => useContext(LocaleContext);
+
+/** The toolkit's own strings (MUI's language pack) for the app's locale. */
+export const ToolkitLocalizationContext = createContext<Localization>(enUS);
 
 /** The toolkit's own strings (tooltips, menu labels) in the app's locale. */
 export const useToolkitStrings = () => toolkitStrings(useLocale().language);

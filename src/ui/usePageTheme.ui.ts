@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { themeForPage } from '../app/config/lookup';
-import type { PageConfig } from '../app/config/types';
-import { useLocale } from './LocaleContext';
+import type { PageConfig, ThemeConfig } from '../app/config/types';
+import type { ResolvedLocale } from '../app/locale/resolveLocale';
+import type { Localization } from '@mui/material/locale';
+import { useContext, useMemo } from 'react';
+import { ToolkitLocalizationContext, useLocale } from './LocaleContext';
 import { useAppConfig } from './ServicesContext';
 import { deriveTheme, type DerivedTheme } from '../app/theme/deriveTheme';
 import { createAppMuiTheme } from '../app/theme/muiTheme.ui';
@@ -12,13 +14,32 @@ export interface PageTheme {
   readonly mui: Theme;
 }
 
+// Building a toolkit theme is costly and the configuration's themes never change: each is built
+// once per layout direction and strings, so pages on the app theme share the root's.
+const built = new WeakMap<ThemeConfig, WeakMap<Localization, Map<string, PageTheme>>>();
+
+/** The derived and toolkit theme of a configured theme, laid out and localised for the locale. */
+export function themeFor(theme: ThemeConfig, locale: ResolvedLocale, localization: Localization): PageTheme {
+  if (!built.has(theme)) built.set(theme, new WeakMap());
+  const byStrings = built.get(theme)!;
+  if (!byStrings.has(localization)) byStrings.set(localization, new Map());
+  const byLocale = byStrings.get(localization)!;
+  // The toolkit theme reads the locale's direction alone.
+  const key = locale.direction;
+  let result = byLocale.get(key);
+  if (!result) {
+    const derived = deriveTheme(theme);
+    result = { derived, mui: createAppMuiTheme(derived, locale, localization) };
+    byLocale.set(key, result);
+  }
+  return result;
+}
+
 /** The effective theme of a page: its own when it has one, else the app theme. */
 export function usePageTheme(page: PageConfig): PageTheme {
   const config = useAppConfig();
   const locale = useLocale();
+  const localization = useContext(ToolkitLocalizationContext);
   const theme = themeForPage(config, page);
-  return useMemo(() => {
-    const derived = deriveTheme(theme);
-    return { derived, mui: createAppMuiTheme(derived, locale) };
-  }, [theme, locale]);
+  return useMemo(() => themeFor(theme, locale, localization), [theme, locale, localization]);
 }

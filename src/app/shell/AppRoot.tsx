@@ -1,26 +1,17 @@
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import type { AppNavigator } from '../navigation/navigator';
-import { resolveLocale, type ResolvedLocale } from '../locale/resolveLocale';
-import { deriveTheme } from '../theme/deriveTheme';
-import { createAppMuiTheme } from '../theme/muiTheme.ui';
+import { resolveLocale } from '../locale/resolveLocale';
 import type { AppServices } from '../services';
-import { LocaleContext } from '../../ui/LocaleContext';
+import { LocaleContext, ToolkitLocalizationContext } from '../../ui/LocaleContext';
 import { NavigatorView } from './NavigatorView';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { ServicesContext } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
-
-function createStyleCache(locale: ResolvedLocale) {
-  return locale.direction === 'rtl'
-    ? createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] })
-    : createCache({ key: 'mui' });
-}
+import { themeFor } from '../../ui/usePageTheme.ui';
+import { useToolkitLocale } from './useToolkitLocale.ui';
 
 interface AppRootProps {
   readonly services: AppServices;
@@ -36,8 +27,9 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   const { config, platform } = services;
   const [navigator] = useState(openNavigator);
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
-  const theme = useMemo(() => createAppMuiTheme(deriveTheme(config.theme), locale), [config, locale]);
-  const styleCache = useMemo(() => createStyleCache(locale), [locale]);
+  const toolkit = useToolkitLocale(locale);
+  const localization = toolkit?.localization;
+  const theme = useMemo(() => localization && themeFor(config.theme, locale, localization).mui, [config, locale, localization]);
 
   const idle = useIdle();
   useEffect(() => {
@@ -51,28 +43,32 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   }, [config, locale]);
 
   // The app's first frame now covers the launch screen.
+  const drawn = toolkit !== undefined;
   useEffect(() => {
     const launchScreen = document.getElementById('launch-screen');
-    if (!launchScreen) return;
+    if (!launchScreen || !drawn) return;
     const frame = requestAnimationFrame(() => requestAnimationFrame(() => launchScreen.remove()));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [drawn]);
 
   useEffect(() => {
     void services.ratePrompt.initialise(config.ratePrompt);
     return () => services.statistics.close();
   }, [services, config]);
 
+  if (!toolkit || !theme) return null;
   return (
     <ServicesContext.Provider value={services}>
       <LocaleContext.Provider value={locale}>
-        <CacheProvider value={styleCache}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <NavigatorView navigator={navigator} screens={screens} />
-            {overlays}
-          </ThemeProvider>
-        </CacheProvider>
+        <ToolkitLocalizationContext.Provider value={toolkit.localization}>
+          <CacheProvider value={toolkit.styleCache}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <NavigatorView navigator={navigator} screens={screens} />
+              {overlays}
+            </ThemeProvider>
+          </CacheProvider>
+        </ToolkitLocalizationContext.Provider>
       </LocaleContext.Provider>
     </ServicesContext.Provider>
   );

@@ -5,7 +5,6 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
-// Only the @font-face rules: GlyphIcon sets the family and weight itself, so the icon class
-// sheet (fontawesome.min.css, ~70 kB) is not needed.
-import '@fortawesome/fontawesome-free/css/regular.min.css';
-import '@fortawesome/fontawesome-free/css/solid.min.css';
+// Only @font-face rules (GlyphIcon sets the family and weight itself), for faces cut down at build
+// time to the configuration's glyphs.
+import 'virtual:icon-fonts.css';

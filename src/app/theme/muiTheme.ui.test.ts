@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { arEG, arSA, heIL } from '@mui/material/locale';
 import { resolveLocale } from '../locale/resolveLocale';
 import { deriveTheme } from './deriveTheme';
-import { createAppMuiTheme } from './muiTheme.ui';
+import { createAppMuiTheme, loadMuiLocalization } from './muiTheme.ui';
 import { themeConfig } from './testThemes';
 
 // The one string in which MUI's Egyptian and Saudi packs differ.
@@ -19,14 +19,16 @@ describe('createAppMuiTheme', () => {
     { device: 'iw-IL', direction: 'rtl', noOptions: noOptionsText(heIL) },
     // MUI's built-in strings are the English ones.
     { device: 'de-DE', direction: 'ltr', noOptions: undefined },
-  ])('lays out and localises the toolkit for $device', ({ device, direction, noOptions }) => {
-    const theme = createAppMuiTheme(derived, resolveLocale([device]));
+  ])('lays out and localises the toolkit for $device', async ({ device, direction, noOptions }) => {
+    const locale = resolveLocale([device]);
+    const theme = createAppMuiTheme(derived, locale, await loadMuiLocalization(locale));
     expect(theme.direction).toBe(direction);
     expect(noOptionsText(theme)).toBe(noOptions);
   });
 
-  it('carries the derived colours and text styles', () => {
-    const theme = createAppMuiTheme(derived, resolveLocale([]));
+  it('carries the derived colours and text styles', async () => {
+    const locale = resolveLocale([]);
+    const theme = createAppMuiTheme(derived, locale, await loadMuiLocalization(locale));
     expect(theme.palette.mode).toBe('dark');
     expect(theme.palette.primary).toMatchObject({ main: '#f5ca07', contrastText: '#0b0b0b' });
     expect(theme.palette.background).toEqual({ default: '#1d1f1f', paper: '#1d1f1f' });

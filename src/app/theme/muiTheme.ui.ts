@@ -1,28 +1,19 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { arEG, arSA, arSD, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
+import { enUS, type Localization } from '@mui/material/locale';
 import { TEXT_STYLE_NAMES } from '../config/types';
 import type { ResolvedLocale } from '../locale/resolveLocale';
 import { argbToCss } from './color';
 import type { DerivedTheme } from './deriveTheme';
 import { fontStack, textStyleCss } from './textStyleCss';
 
-/** MUI's strings for the locale's language (Arabic by country, Egyptian by default). */
-export function muiLocalization(locale: ResolvedLocale): Localization {
-  switch (locale.language) {
-    case 'ar':
-      return locale.country === 'SA' ? arSA : locale.country === 'SD' ? arSD : arEG;
-    case 'fa':
-      return faIR;
-    case 'he':
-      return heIL;
-    case 'ps':
-      return psAF;
-    case 'ur':
-      return urPK;
-    default:
-      return enUS;
-  }
+// Each of MUI's language packs but the English one builds a number format as it loads (costly
+// on the first screen), and only the app's right-to-left languages have one: they load on demand.
+const PACK_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** MUI's strings for the locale's language when they need no loading: the built-in English ones. */
+export function builtInLocalization(locale: ResolvedLocale): Localization | undefined {
+  return PACK_LANGUAGES.has(locale.language) ? undefined : enUS;
 }
 
 /**
@@ -41,12 +32,17 @@ const FOCUS_RING = {
   },
 } as const;
 
+/** MUI's strings for the locale's language. */
+export async function loadMuiLocalization(locale: ResolvedLocale): Promise<Localization> {
+  return builtInLocalization(locale) ?? (await import('./muiLocalePacks.ui')).muiLocalization(locale);
+}
+
 /**
- * The toolkit theme of a derived theme, laid out and localised for the locale. Its transitions
- * (drawer slide, dialog fade, menu grow, ripples) stand still when the reader's system asks for
- * reduced motion.
+ * The toolkit theme of a derived theme, laid out for the locale and with its strings. Its
+ * transitions (drawer slide, dialog fade, menu grow, ripples) stand still when the reader's system
+ * asks for reduced motion.
  */
-export function createAppMuiTheme(derived: DerivedTheme, locale: ResolvedLocale): Theme {
+export function createAppMuiTheme(derived: DerivedTheme, locale: ResolvedLocale, localization: Localization): Theme {
   const css = argbToCss;
   const typography: TypographyVariantsOptions = { fontFamily: fontStack('Roboto') };
   for (const name of TEXT_STYLE_NAMES) typography[name] = { ...textStyleCss(derived.textTheme[name]) };
@@ -67,6 +63,6 @@ export function createAppMuiTheme(derived: DerivedTheme, locale: ResolvedLocale)
       motion: { reducedMotion: 'system' },
       components: { MuiButtonBase: { styleOverrides: { root: FOCUS_RING } } },
     },
-    muiLocalization(locale),
+    localization,
   );
 }

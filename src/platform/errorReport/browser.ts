@@ -1,34 +1,53 @@
-import * as Sentry from '@sentry/react';
 import type { RouteInfo } from '../history/types';
 import type { Logger } from '../logger/types';
 import type { Trace } from '../trace/types';
 import { describeError } from '../../app/describeError';
+import { CallQueue } from './callQueue';
 import type { ErrorReportClient, ErrorReportOptions } from './types';
+
+/** The part of the Sentry browser SDK the client uses. */
+export type SentrySdk = typeof import('./sentrySdk');
 
 /** A build without a DSN of its own: the SDK starts with the app's options but sends nothing. */
 export interface ReportsOff {
   readonly logger: Logger;
 }
 
-/** The error-report client on the Sentry browser SDK. */
+// The SDK is a large part of the app's code and nothing on the first screen needs it: it loads
+// beside that screen, and what the app reports meanwhile waits in a queue.
+const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
+
+/** The error-report client on the Sentry browser SDK, loaded apart from the app's first code. */
 export class SentryErrorReportClient implements ErrorReportClient {
+  private readonly calls = new CallQueue<SentrySdk>();
+
   constructor(
     private readonly trace: Trace,
     private readonly reportsOff?: ReportsOff,
+    private readonly loadSdk: () => Promise<SentrySdk> = loadSentry,
   ) {}
 
+  /** Runs the app at once; the SDK starts with the options once loaded, before any kept call. */
   async init(configure: (options: ErrorReportOptions) => void, appRunner: () => void): Promise<void> {
     const options: ErrorReportOptions = {};
     configure(options);
-    try {
-      const sdkOptions = { dsn: options.dsn, release: options.release, sampleRate: options.sampleRate };
-      Sentry.init(this.reportsOff ? { ...sdkOptions, enabled: false } : sdkOptions);
-      this.reportsOff?.logger.devLog('Error reports are off: this build has no DSN of its own (VITE_SENTRY_DSN)');
-    } catch (error) {
-      // The client's own failures stay inside it; the app runs regardless.
-      console.error('Error reporting unavailable', error);
-    }
+    const sdkOptions = { dsn: options.dsn, release: options.release, sampleRate: options.sampleRate };
+    this.reportsOff?.logger.devLog('Error reports are off: this build has no DSN of its own (VITE_SENTRY_DSN)');
     this.traceUncaughtErrors();
+    const stopKeeping = this.keepUncaughtErrorsUntilReady();
+    void this.loadSdk()
+      .then((sdk) => {
+        sdk.init(this.reportsOff ? { ...sdkOptions, enabled: false } : sdkOptions);
+        // From here the SDK catches uncaught errors itself.
+        stopKeeping();
+        this.calls.open(sdk);
+      })
+      .catch((error: unknown) => {
+        // The client's own failures stay inside it; the app runs regardless.
+        console.error('Error reporting unavailable', error);
+        stopKeeping();
+        this.calls.close();
+      });
     appRunner();
   }
 
@@ -42,35 +61,47 @@ export class SentryErrorReportClient implements ErrorReportClient {
     );
   }
 
+  /** Until the SDK has its own handlers, uncaught errors are reported through the queue. */
+  private keepUncaughtErrorsUntilReady(): () => void {
+    if (typeof window === 'undefined') return () => {};
+    const keep = (error: unknown, type: string) =>
+      this.calls.run((sdk) => sdk.captureException(error, { mechanism: { type, handled: false } }));
+    const onError = (event: ErrorEvent) => keep(event.error ?? event.message, 'onerror');
+    const onRejection = (event: PromiseRejectionEvent) => keep(event.reason, 'onunhandledrejection');
+    window.addEventListener('error', onError);
+    window.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+    };
+  }
+
   setUser(id: string): void {
-    Sentry.setUser({ id });
+    this.calls.run((sdk) => sdk.setUser({ id }));
   }
 
   setTag(key: string, value: string): void {
-    Sentry.setTag(key, value);
+    this.calls.run((sdk) => sdk.setTag(key, value));
   }
 
   readonly navigatorObserver = {
-    didPush: (route: RouteInfo, previous: RouteInfo | undefined) => breadcrumb('push', previous, route),
-    didPop: (route: RouteInfo, previous: RouteInfo | undefined) => breadcrumb('pop', route, previous),
-    didReplace: (newRoute: RouteInfo, oldRoute: RouteInfo | undefined) => breadcrumb('replace', oldRoute, newRoute),
+    didPush: (route: RouteInfo, previous: RouteInfo | undefined) => this.breadcrumb('push', previous, route),
+    didPop: (route: RouteInfo, previous: RouteInfo | undefined) => this.breadcrumb('pop', route, previous),
+    didReplace: (newRoute: RouteInfo, oldRoute: RouteInfo | undefined) => this.breadcrumb('replace', oldRoute, newRoute),
   };
 
   async capture(error: unknown, stackTrace: string | undefined, entries: Readonly<Record<string, string>>): Promise<void> {
     try {
       this.trace.emit({ kind: 'capture', error: describeError(error), entries: { ...entries } });
       const exception = error instanceof Error ? error : Object.assign(new Error(String(error)), { stack: stackTrace });
-      Sentry.captureException(exception, { extra: { ...entries } });
+      this.calls.run((sdk) => sdk.captureException(exception, { extra: { ...entries } }));
     } catch (failure) {
       console.error('Error report dropped', failure);
     }
   }
-}
 
-function breadcrumb(state: 'push' | 'pop' | 'replace', from: RouteInfo | undefined, to: RouteInfo | undefined) {
-  Sentry.addBreadcrumb({
-    type: 'navigation',
-    category: 'navigation',
-    data: { state, from: from?.name ?? undefined, to: to?.name ?? undefined },
-  });
+  private breadcrumb(state: 'push' | 'pop' | 'replace', from: RouteInfo | undefined, to: RouteInfo | undefined): void {
+    const data = { state, from: from?.name ?? undefined, to: to?.name ?? undefined };
+    this.calls.run((sdk) => sdk.addBreadcrumb({ type: 'navigation', category: 'navigation', data }));
+  }
 }

@@ -12,7 +12,9 @@ export interface ErrorReportOptions {
 export interface ErrorReportClient {
   /**
    * Hands a fresh option record to `configure`, starts the client, then runs `appRunner` exactly
-   * once, also when the client could not start. Resolves after `appRunner` has returned.
+   * once, also when the client could not start. Resolves after `appRunner` has returned. The
+   * client may finish starting later: what it is given meanwhile (scope, breadcrumbs, reports,
+   * uncaught errors) is kept and handed over in order, under these options.
    */
   init(configure: (options: ErrorReportOptions) => void, appRunner: () => void): Promise<void>;
   /** Attached to every later report. Never throws. */

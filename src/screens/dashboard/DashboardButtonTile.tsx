@@ -33,6 +33,7 @@ export function DashboardButtonTile({ component }: { component: DashboardButtonC
           alt=""
           loading="lazy"
           decoding="async"
+          {...{ elementtiming: 'tile-image' }}
           style={{ width: diameter, height: diameter, backgroundColor: argbToCss(image.backgroundColor) }}
         />
       </span>

@@ -23,7 +23,9 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   const [components, setComponents] = useState<readonly DashboardComponent[]>(() => resolvedGrid(config, page));
   const [naturalHeights, setNaturalHeights] = useState<ReadonlyMap<DashboardComponent, number>>(new Map());
   const gridRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // The grid spans the screen: starting from its width lets the first render place the tiles,
+  // instead of a second one after measuring (the measure still corrects it before the paint).
+  const [width, setWidth] = useState(() => (typeof document === 'undefined' ? 0 : document.documentElement.clientWidth));
 
   useLayoutEffect(() => {
     const grid = gridRef.current;

@@ -24,7 +24,7 @@ export function LinkButtonTile({ component }: { component: PageLinkButtonConfig 
       }}
     >
       <ButtonBase aria-label={name} className="link-tile__tap" onClick={() => openPage(component.targetRoute)}>
-        {component.backgroundImage && <img className="link-tile__image" src={component.backgroundImage} alt="" loading="lazy" decoding="async" />}
+        {component.backgroundImage && <img className="link-tile__image" src={component.backgroundImage} alt="" loading="lazy" decoding="async" {...{ elementtiming: 'tile-image' }} />}
         <span className="link-tile__band" style={{ backgroundColor: argbToCss(component.titleBandColor) }}>
           <span className="link-tile__title" style={textStyleCss(component.titleStyle)}>
             {component.title}

@@ -2,8 +2,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { hasDrawer, PAGE_KIND_NAMES, showsLeadingButton } from '../../app/config/lookup';
 import type { PageConfig } from '../../app/config/types';
-import { AppDrawer } from './AppDrawer';
 import { DrawerSkipButton } from './DrawerSkipButton';
+import { LazyAppDrawer } from './LazyAppDrawer';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { TitleBar } from './TitleBar';
 import { argbToCss } from '../../app/theme/color';
@@ -65,7 +65,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
             <div className="page-frame__bottom">{page.showBanner ? <BannerAdSlot page={page} /> : <span className="page-frame__empty" />}</div>
           </div>
           {withDrawer && (
-            <AppDrawer
+            <LazyAppDrawer
               theme={theme.derived}
               open={drawerOpen}
               swipeEnabled={isTop}

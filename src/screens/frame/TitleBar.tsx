@@ -1,9 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { hasDrawer, showsLeadingButton } from '../../app/config/lookup';
 import type { PageConfig, TitleBarAction } from '../../app/config/types';
 import { argbToCss } from '../../app/theme/color';
@@ -16,6 +14,8 @@ import { useRouteScope } from '../../ui/ServicesContext';
 import { splitActions, titleBarActions } from './titleBarActions';
 
 export const TITLE_BAR_HEIGHT = 56;
+
+const OverflowMenu = lazy(() => import('./OverflowMenu'));
 
 interface TitleBarProps {
   readonly page: PageConfig;
@@ -84,20 +84,9 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
             <IconButton aria-label={strings.moreOptions} aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ color: icon.color }}>
               <MoreVertIcon sx={{ fontSize: icon.fontSize }} />
             </IconButton>
-            <Menu
-              anchorEl={menuAnchor}
-              open={menuAnchor !== null}
-              onClose={() => setMenuAnchor(null)}
-              anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-              transformOrigin={{ vertical: -50, horizontal: 'right' }}
-              slotProps={{ list: { sx: { py: 1 } } }}
-            >
-              {overflow.map((action) => (
-                <MenuItem key={action.title} onClick={() => open(action)} sx={{ minHeight: 48 }}>
-                  {action.title}
-                </MenuItem>
-              ))}
-            </Menu>
+            <Suspense fallback={null}>
+              <OverflowMenu anchor={menuAnchor} actions={overflow} onClose={() => setMenuAnchor(null)} onPick={open} />
+            </Suspense>
           </>
         )}
       </Toolbar>
