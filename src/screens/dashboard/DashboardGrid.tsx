@@ -31,9 +31,7 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
     const grid = gridRef.current;
     if (!grid) return;
     setWidth(grid.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(grid.clientWidth));
-    observer.observe(grid);
-    return () => observer.disconnect();
+    return observeSize(grid, () => setWidth(grid.clientWidth));
   }, []);
 
   const layout = useMemo(
@@ -105,9 +103,25 @@ function Measured({ onHeight, children }: { onHeight: (height: number) => void; 
     const element = ref.current;
     if (!element) return;
     onHeight(element.offsetHeight);
-    const observer = new ResizeObserver(() => onHeight(element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeSize(element, () => onHeight(element.offsetHeight));
   }, [onHeight]);
   return <div ref={ref}>{children}</div>;
+}
+
+/**
+ * Calls `changed` in the frame after `element` changes size. Not from the observer's own callback:
+ * the new layout it causes would move observed elements again in the same frame, which the browser
+ * reports as an error ("ResizeObserver loop completed with undelivered notifications").
+ */
+function observeSize(element: Element, changed: () => void): () => void {
+  let frame = 0;
+  const observer = new ResizeObserver(() => {
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(changed);
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+  };
 }
