@@ -27,6 +27,7 @@ const sources = await loadAppSources();
 const config = sources.buildAppConfig();
 const START_IMAGE = sources.startImage(config);
 const D1 = '/dashboard_1712565295_6f027c1c72';
+// The cover button's name begins so (it goes on to name the page it opens).
 const COVER = 'cover';
 // No ad fills: the tile tap opens its page at once (no interstitial in the way).
 const NO_ADS = 'fill=admob:0,applovin:0,unity:0';
@@ -100,7 +101,9 @@ async function tapToDocument(url, target, prepare) {
   // The frame's first paint, moved onto the top page's clock.
   const painted = await frame.waitForFunction(() => {
     const paint = window.__bench?.paints.find((p) => p.name === 'first-paint');
-    return paint && location.pathname !== 'blank' && performance.timeOrigin + paint.time;
+    // Not the web view's own empty document that each page is written into.
+    const blank = location.pathname === 'blank' || location.pathname.endsWith('/web_view_blank.html');
+    return paint && !blank && performance.timeOrigin + paint.time;
   }, undefined, { timeout: 15000 });
   const paintedAt = await painted.jsonValue();
   const time = await page.evaluate((at) => at - performance.timeOrigin - window.__bench.tapAt, paintedAt);

@@ -18,7 +18,7 @@ export function benchProbe({ coverName }) {
   // screen's centre (a tap there reaches it).
   const hit = () => {
     const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    return element?.closest(`button[aria-label="${coverName}"]`) != null;
+    return element?.closest(`button[aria-label^="${coverName}"]`) != null;
   };
   const watchFrames = () =>
     requestAnimationFrame(function check(frameTime) {
@@ -26,7 +26,7 @@ export function benchProbe({ coverName }) {
       else requestAnimationFrame(check);
     });
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(`button[aria-label="${coverName}"]`)) return;
+    if (!document.querySelector(`button[aria-label^="${coverName}"]`)) return;
     observer.disconnect();
     watchFrames();
   });

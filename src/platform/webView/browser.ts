@@ -162,6 +162,8 @@ export class FrameWebViewController implements WebViewController {
   }
 
   private async fetchAndShow(frame: HTMLIFrameElement, url: string, reload: boolean, attempt: LoadAttempt): Promise<void> {
+    // The frame empties itself while the document is on its way: the two waits overlap.
+    const emptied = this.fresh ? undefined : this.empty(frame, attempt);
     let fetched: FetchedDocument;
     try {
       fetched = await fetchDocument(url, attempt.signal, reload);
@@ -180,14 +182,8 @@ export class FrameWebViewController implements WebViewController {
     if (!this.options.canLoad(fetched.url)) return this.finish(attempt, fetched.url, refused());
     if (fetched.status >= 400) return this.finish(attempt, fetched.url, { code: fetched.status, message: `HTTP status ${fetched.status}` });
 
-    if (!this.fresh) {
-      // A new empty document: a page's scripts, timers and globals go with the old one.
-      attempt.phase = 'blank';
-      const blank = nextLoad(frame);
-      const blankUrl = this.assets.url(WEB_VIEW_BLANK_ASSET);
-      this.issue(blankUrl, () => frame.contentWindow?.location.replace(blankUrl));
-      await blank;
-      await nextTask();
+    if (emptied) {
+      await emptied;
       if (!this.isCurrent(attempt)) return;
       this.fresh = true;
     }
@@ -212,6 +208,16 @@ export class FrameWebViewController implements WebViewController {
       win.addEventListener('load', onLoad, { once: true });
       frame.dispatchEvent(new Event(FRAME_DOCUMENT_EVENT));
     });
+  }
+
+  /** A new empty document in the frame: a page's scripts, timers and globals go with the old one. */
+  private async empty(frame: HTMLIFrameElement, attempt: LoadAttempt): Promise<void> {
+    attempt.phase = 'blank';
+    const blankUrl = this.assets.url(WEB_VIEW_BLANK_ASSET);
+    const blank = nextLoad(frame);
+    this.issue(blankUrl, () => frame.contentWindow?.location.replace(blankUrl));
+    await blank;
+    await nextTask();
   }
 
   /** The frame finished a document: the one written, one it loaded for us, or one it reached on its own. */
