@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { CUSTOM_PAGE_1, D1, openApp, readTrace, topScreen, traceOf } from './support/app';
+import { CUSTOM_PAGE_1, D1, openApp, readTrace, systemBack, topScreen, traceOf } from './support/app';
 
 const VIEWPORT = { width: 412, height: 915 };
 const BANNER = /^(AdMob|Unity) banner ad$/;
@@ -100,6 +100,26 @@ test.describe('native ad tile', () => {
     await expect(headline).toHaveAttribute('data-seen', 'before');
     expect(await adOps(page, 'admob', 'native.load')).toHaveLength(1);
     expect(await analyticsNamed(page, 'v3-imp-native-ad')).toHaveLength(1);
+  });
+
+  test('covering D1 with a page and coming back keeps its tiles and its ad: no new request', async ({ page }) => {
+    // Native ads on; interstitials fail to show, so no ad stands between the screens.
+    await openD1(page, ['show=admob:fail,applovin:fail']);
+    const headline = topScreen(page).getByRole('region', { name: 'Advertisement' }).getByText('Test Ad: Road Trip Planner');
+    await expect(headline).toBeVisible();
+    await headline.evaluate((el) => el.setAttribute('data-seen', 'before'));
+    const tile = topScreen(page).getByRole('button', { name: 'Volvo B11r Sleeper TAT' });
+    await tile.evaluate((el) => el.setAttribute('data-seen', 'before'));
+
+    await tile.click();
+    await expect(topScreen(page)).toHaveAttribute('data-route', CUSTOM_PAGE_1);
+    await systemBack(page);
+    await expect(topScreen(page)).toHaveAttribute('data-route', D1);
+
+    // The same elements: nothing of D1 was dropped and built anew while it was covered.
+    await expect(headline).toHaveAttribute('data-seen', 'before');
+    await expect(tile).toHaveAttribute('data-seen', 'before');
+    expect(await adOps(page, 'admob', 'native.load')).toHaveLength(1);
   });
 
   test('with fill=admob:0 the native tile removes itself and the tiles below move up', async ({ page }) => {

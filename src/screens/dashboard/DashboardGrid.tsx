@@ -30,8 +30,14 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (!grid) return;
-    setWidth(grid.clientWidth);
-    return observeSize(grid, () => setWidth(grid.clientWidth));
+    // Never to no width: the tiles keep their places rather than being dropped and built anew.
+    const measure = () => {
+      if (grid.clientWidth > 0) setWidth(grid.clientWidth);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(grid);
+    return () => observer.disconnect();
   }, []);
 
   const layout = useMemo(
@@ -102,26 +108,14 @@ function Measured({ onHeight, children }: { onHeight: (height: number) => void; 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    onHeight(element.offsetHeight);
-    return observeSize(element, () => onHeight(element.offsetHeight));
+    // Never to no height: the tile keeps the place it had.
+    const measure = () => {
+      if (element.offsetHeight > 0) onHeight(element.offsetHeight);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [onHeight]);
   return <div ref={ref}>{children}</div>;
-}
-
-/**
- * Calls `changed` in the frame after `element` changes size. Not from the observer's own callback:
- * the new layout it causes would move observed elements again in the same frame, which the browser
- * reports as an error ("ResizeObserver loop completed with undelivered notifications").
- */
-function observeSize(element: Element, changed: () => void): () => void {
-  let frame = 0;
-  const observer = new ResizeObserver(() => {
-    cancelAnimationFrame(frame);
-    frame = requestAnimationFrame(changed);
-  });
-  observer.observe(element);
-  return () => {
-    observer.disconnect();
-    cancelAnimationFrame(frame);
-  };
 }
