@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CustomPageConfig, NetworkId } from '../app/config/types';
 import { PageFrame } from '../screens/frame/PageFrame';
-import { InApp, testServices, type TestServices } from './adViewTestHarness';
+import { InApp, testServices, type TestServices } from '../testing/appServices';
 
 afterEach(cleanup);
 

@@ -5,7 +5,7 @@ import { deriveTheme } from '../app/theme/deriveTheme';
 import { enUS } from '@mui/material/locale';
 import { createAppMuiTheme } from '../app/theme/muiTheme.ui';
 import { FrameContext } from '../ui/FrameContext';
-import { InApp, testServices, type TestServices } from './adViewTestHarness';
+import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { NativeAdCard } from './NativeAdCard';
 
 afterEach(cleanup);

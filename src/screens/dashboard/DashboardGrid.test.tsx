@@ -5,13 +5,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findPage } from '../../app/config/lookup';
 import { TEST_PAGE_TITLES, TEST_ROUTES, testAppConfig } from '../../app/config/testConfig';
 import type { DashboardPageConfig } from '../../app/config/types';
-import { AppNavigator } from '../../app/navigation/navigator';
-import { pagesByRoute } from '../../app/navigation/routeTracker';
 import type { AppServices } from '../../app/services';
 import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
-import { startUp } from '../../app/startup/startUp';
-import { pendingRatePrompt } from '../../engagement/pendingRatePrompt';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { testNavigator, testServices } from '../../testing/appServices';
 import { DashboardGrid } from './DashboardGrid';
 import { NativeAdViewContext, type NativeAdViewFactory } from './NativeAdViewContext';
 
@@ -31,17 +27,7 @@ beforeAll(() => {
 afterEach(cleanup);
 
 async function services(): Promise<AppServices> {
-  const platform = createFakePlatform();
-  const created = await startUp({
-    platform,
-    buildConfig: testAppConfig,
-    ratePrompt: pendingRatePrompt,
-    debugPrint: () => {},
-    runAdSetUp: async () => {},
-    createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
-    attachUi: async () => {},
-    showStartFailure: () => {},
-  });
+  const created = await testServices({ buildConfig: testAppConfig });
   created.nativeProviders.add(created.config.nativeProviders[0]!);
   return created;
 }
@@ -50,10 +36,7 @@ async function services(): Promise<AppServices> {
 const failingAd: NativeAdViewFactory = (provider, onFailed) => <button onClick={onFailed}>{`fail ${provider.networkId}`}</button>;
 
 function renderGrid(app: AppServices, page = findPage(app.config, LIST) as DashboardPageConfig, scrollArea: RefObject<HTMLElement | null> = createRef()) {
-  const navigator = new AppNavigator(pagesByRoute(app.config.pages), LIST, [], app.platform.history, {
-    logger: app.platform.logger,
-    analytics: app.analytics,
-  });
+  const navigator = testNavigator(app, LIST);
   return render(
     <ServicesContext.Provider value={app}>
       <RouteContext.Provider value={{ navigator, route: navigator.top, isTop: true }}>

@@ -3,14 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPage } from '../../app/config/lookup';
 import type { PageConfig } from '../../app/config/types';
-import { AppNavigator } from '../../app/navigation/navigator';
-import { pagesByRoute } from '../../app/navigation/routeTracker';
 import type { AppServices } from '../../app/services';
 import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
-import { startUp } from '../../app/startup/startUp';
 import type { PromptScreen, RatePromptHook } from '../../engagement/ratePrompt';
-import { buildAppConfig } from '../../generated/appConfig';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { testNavigator, testServices } from '../../testing/appServices';
 import { PageFrame } from './PageFrame';
 
 const ABOUT = '/about';
@@ -45,20 +41,8 @@ afterEach(() => {
 async function setUp(route = ABOUT, change: (page: PageConfig) => PageConfig = (page) => page) {
   const asked: PromptScreen[] = [];
   const ratePrompt: RatePromptHook = { initialise: async () => {}, showIfDue: async (screen) => void asked.push(screen) };
-  const services: AppServices = await startUp({
-    platform: createFakePlatform(),
-    buildConfig: buildAppConfig,
-    ratePrompt,
-    debugPrint: () => {},
-    runAdSetUp: async () => {},
-    createFirebaseListener: () => ({ intercept: async () => false, navigated: () => {} }),
-    attachUi: async () => {},
-    showStartFailure: () => {},
-  });
-  const navigator = new AppNavigator(pagesByRoute(services.config.pages), route, [], services.platform.history, {
-    logger: services.platform.logger,
-    analytics: services.analytics,
-  });
+  const services: AppServices = await testServices({ ratePrompt });
+  const navigator = testNavigator(services, route);
   const page = change(findPage(services.config, route)!);
   const frame = (build: number, isTop = true) => (
     <ServicesContext.Provider value={services}>
