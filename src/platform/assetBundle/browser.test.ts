@@ -14,10 +14,10 @@ describe('BrowserAssetBundle', () => {
   });
 
   it.each([
-    { answer: () => Promise.resolve(new Response('', { status: 200 })), exists: true, status: 200 },
-    { answer: () => Promise.resolve(new Response('', { status: 404 })), exists: false, status: 404 },
-    { answer: () => Promise.reject(new TypeError('Failed to fetch')), exists: false, status: undefined },
-  ])('answers exists $exists and status $status, and puts both reads on the trace', async ({ answer, exists, status }) => {
+    { answer: () => Promise.resolve(new Response('', { status: 200 })), exists: true },
+    { answer: () => Promise.resolve(new Response('', { status: 404 })), exists: false },
+    { answer: () => Promise.reject(new TypeError('Failed to fetch')), exists: false },
+  ])('answers exists $exists and puts the read on the trace', async ({ answer, exists }) => {
     const fetch = vi.fn(answer);
     vi.stubGlobal('fetch', fetch);
     const trace = new ArrayTrace();
@@ -25,12 +25,8 @@ describe('BrowserAssetBundle', () => {
     const url = bundle.url('assets/a.html');
 
     await expect(bundle.exists('assets/a.html')).resolves.toBe(exists);
-    await expect(bundle.status(url)).resolves.toBe(status);
 
-    expect(fetch.mock.calls).toEqual([[url], [url, { method: 'HEAD', cache: 'no-store' }]]);
-    expect(trace.entries).toEqual([
-      { kind: 'asset', op: 'load', url },
-      { kind: 'asset', op: 'status', url },
-    ]);
+    expect(fetch.mock.calls).toEqual([[url]]);
+    expect(trace.entries).toEqual([{ kind: 'asset', op: 'load', url }]);
   });
 });

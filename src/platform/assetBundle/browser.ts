@@ -29,13 +29,4 @@ export class BrowserAssetBundle implements AssetBundle {
       return false;
     }
   }
-
-  async status(url: string): Promise<number | undefined> {
-    this.trace.emit({ kind: 'asset', op: 'status', url });
-    try {
-      return (await fetch(url, { method: 'HEAD', cache: 'no-store' })).status;
-    } catch {
-      return undefined;
-    }
-  }
 }

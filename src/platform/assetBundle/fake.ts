@@ -1,9 +1,8 @@
 import type { AssetBundle } from './types';
 
-/** A bundle holding the asset paths in `files`; `statuses` answers status() by URL (else 200). */
+/** A bundle holding the asset paths in `files`. */
 export class FakeAssetBundle implements AssetBundle {
   readonly files = new Set<string>();
-  readonly statuses = new Map<string, number | undefined>();
   readonly loads: string[] = [];
 
   constructor(readonly baseUrl = 'http://app/') {}
@@ -15,9 +14,5 @@ export class FakeAssetBundle implements AssetBundle {
   async exists(assetPath: string): Promise<boolean> {
     this.loads.push(assetPath);
     return this.files.has(assetPath);
-  }
-
-  async status(url: string): Promise<number | undefined> {
-    return this.statuses.has(url) ? this.statuses.get(url) : 200;
   }
 }

@@ -14,10 +14,4 @@ export interface AssetBundle {
    * bundle has no such file or it could not be read. Never rejects.
    */
   exists(assetPath: string): Promise<boolean>;
-
-  /**
-   * Asks afresh (past any cache) for the status of the document at `url`, an address under
-   * `baseUrl`. Resolves the status, or undefined when no answer arrives. Never rejects.
-   */
-  status(url: string): Promise<number | undefined>;
 }

@@ -8,7 +8,7 @@ export type TraceEntry =
   | { kind: 'launch'; url: string }
   | { kind: 'http'; url: string }
   /** A read of the app's bundled files: an existence check (`load`) or a document's status probe. */
-  | { kind: 'asset'; op: 'load' | 'status'; url: string }
+  | { kind: 'asset'; op: 'load'; url: string }
   | { kind: 'ad'; network: string; op: string; [detail: string]: unknown }
   | { kind: 'route'; op: 'push' | 'pop' | 'replace'; name: string | null }
   | { kind: 'prefs'; key: string; value: unknown }
