@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seededRandom } from '../src/testing/seededRandom';
 import { D0, NO_ADS, openApp, touchDrag, traceOf } from './support/app';
 
 const STEPS = 1_000;
 const SEED = 0x5eed_2026;
-
-/** A small seeded generator (mulberry32): the walk is the same on every run. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 interface Screen {
   /** The routes of the stack, bottom first ("" for a linked file). */
@@ -88,7 +77,8 @@ test('a seeded walk of 1,000 navigations over 60 screens deep keeps address and 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('about:blank');
   await openApp(page, { query: [NO_ADS] });
-  const random = seeded(SEED);
+  const source = seededRandom(SEED);
+  const random = () => source.next();
   const pick = <T,>(items: readonly T[]) => items[Math.floor(random() * items.length)]!;
   const click = (selector: string, inFrame = false): Action => ({ kind: 'click', selector, inFrame });
   let deepest = 1;

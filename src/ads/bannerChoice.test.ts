@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BannerProviderConfig, CustomPageConfig, NetworkId } from '../app/config/types';
 import { buildAppConfig } from '../generated/appConfig';
 import { chooseBannerProvider } from './chooseBannerProvider';
-import { seededRandom } from './testSupport';
+import { seededRandom } from '../testing/seededRandom';
 
 const config = buildAppConfig();
 const customPage = config.pages.find((entry) => entry.page.kind === 'CustomPageConfig')!.page as CustomPageConfig;

@@ -1,5 +1,5 @@
-import { simulateFill } from '../simulation/simulatedFill';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
 import { ADMOB_NO_FILL } from './simulatedErrors';
 import type { AdResponseInfo, AdSize, AdViewHost, BannerAd, BannerAdListener, BannerAds } from './types';
@@ -19,17 +19,19 @@ class SimulatedBannerAd implements BannerAd {
   private impressed = false;
   private disposed = false;
   private cancelLoad: (() => void) | undefined;
-  private impressionTimer: { id: number } | undefined;
+  private cancelImpression: (() => void) | undefined;
   private creative: HTMLElement | undefined;
   responseInfo: AdResponseInfo | null = null;
+  private readonly network: SimulatedNetwork;
 
   constructor(
-    private readonly deps: SimulatedNetworkDeps,
+    deps: SimulatedNetworkDeps,
     private readonly unitId: string,
     private readonly size: AdSize,
     private readonly listener: BannerAdListener,
     private readonly serial: number,
   ) {
+    this.network = new SimulatedNetwork(deps, 'admob');
     this.trace('banner.create', { width: size.width, height: size.height });
   }
 
@@ -42,7 +44,7 @@ class SimulatedBannerAd implements BannerAd {
     if (this.loading || this.loaded) throw new Error(`SimulatedBannerAd.load(${this.unitId}): already loading or loaded`);
     this.loading = true;
     this.trace('banner.load');
-    this.cancelLoad = simulateFill(this.deps, 'admob', (filled) => {
+    this.cancelLoad = this.network.afterLoad((filled) => {
       this.loading = false;
       this.cancelLoad = undefined;
       if (filled) {
@@ -69,26 +71,26 @@ class SimulatedBannerAd implements BannerAd {
     });
     host.append(this.creative);
     this.trace('banner.show');
-    if (this.impressed || this.impressionTimer) return;
+    if (this.impressed || this.cancelImpression) return;
     // The impression counts once the creative has had a chance to be drawn.
-    this.impressionTimer = this.deps.clock.setTimeout(() => {
-      this.impressionTimer = undefined;
+    this.cancelImpression = this.network.later(0, () => {
+      this.cancelImpression = undefined;
       this.impressed = true;
       this.trace('banner.impression');
       this.listener.onImpression();
-    }, 0);
+    });
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.cancelLoad?.();
-    if (this.impressionTimer) this.deps.clock.clearTimeout(this.impressionTimer);
+    this.cancelImpression?.();
     this.creative?.remove();
     this.trace('banner.dispose');
   }
 
   private trace(op: string, detail: Record<string, unknown> = {}): void {
-    this.deps.trace.emit({ kind: 'ad', network: 'admob', op, unitId: this.unitId, ...detail });
+    this.network.trace(op, { unitId: this.unitId, ...detail });
   }
 }

@@ -1,8 +1,8 @@
 import type { FullScreenCreatives, ShownCreative } from '../creatives/types';
 import type { SimulatedNetwork } from '../simulation/simulatedNetwork';
+import { ADMOB_NO_FILL } from './simulatedErrors';
 import type { AdError, AdResponseInfo, FullScreenCallbacks, InterstitialAd, InterstitialAds, InterstitialLoadCallbacks } from './types';
 
-const NO_FILL: AdError = { code: 3, message: 'No fill.' };
 const AD_REUSED: AdError = { code: 1, message: 'The ad has already been shown.' };
 
 /** Simulated AdMob interstitials: loads answer after `latency` and fill with the `fill` chance. */
@@ -18,8 +18,8 @@ export class SimulatedInterstitialAds implements InterstitialAds {
     this.network.trace('load', { format: 'interstitial', unitId });
     this.network.afterLoad((filled) => {
       if (!filled) {
-        this.network.trace('loadFailed', { format: 'interstitial', unitId, code: NO_FILL.code });
-        return callbacks.onFailed(NO_FILL);
+        this.network.trace('loadFailed', { format: 'interstitial', unitId, code: ADMOB_NO_FILL.code });
+        return callbacks.onFailed(ADMOB_NO_FILL);
       }
       const ad = new SimulatedInterstitialAd(this.network, this.creatives, unitId, ++this.serial);
       this.network.trace('loaded', { format: 'interstitial', unitId, ad: ad.describe() });

@@ -1,5 +1,5 @@
-import { simulateFill } from '../simulation/simulatedFill';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { BROWSER_NATIVE_AD_FACTORIES, type NativeAdFactory } from './nativeAdFactory';
 import { ADMOB_NO_FILL } from './simulatedErrors';
 import { TEST_NATIVE_AD } from './testNativeAssets';
@@ -24,14 +24,16 @@ class SimulatedNativeAd implements NativeAd {
   private cancelLoad: (() => void) | undefined;
   private layout: HTMLElement | undefined;
   responseInfo: AdResponseInfo | null = null;
+  private readonly network: SimulatedNetwork;
 
   constructor(
-    private readonly deps: SimulatedNetworkDeps,
+    deps: SimulatedNetworkDeps,
     private readonly request: NativeAdRequest,
     private readonly factory: NativeAdFactory | undefined,
     private readonly listener: NativeAdListener,
     private readonly serial: number,
   ) {
+    this.network = new SimulatedNetwork(deps, 'admob');
     this.trace('native.create', { factoryId: request.factoryId, customOptions: request.customOptions });
   }
 
@@ -45,7 +47,7 @@ class SimulatedNativeAd implements NativeAd {
     if (this.loading || this.loaded) throw new Error(`SimulatedNativeAd.load(${unitId}): already loading or loaded`);
     this.loading = true;
     this.trace('native.load');
-    this.cancelLoad = simulateFill(this.deps, 'admob', (filled) => {
+    this.cancelLoad = this.network.afterLoad((filled) => {
       this.loading = false;
       this.cancelLoad = undefined;
       // Without a factory for its id the platform cannot build the ad's view: the load fails.
@@ -84,6 +86,6 @@ class SimulatedNativeAd implements NativeAd {
   }
 
   private trace(op: string, detail: Record<string, unknown> = {}): void {
-    this.deps.trace.emit({ kind: 'ad', network: 'admob', op, unitId: this.request.unitId, ...detail });
+    this.network.trace(op, { unitId: this.request.unitId, ...detail });
   }
 }

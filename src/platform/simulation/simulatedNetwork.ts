@@ -15,14 +15,18 @@ export class SimulatedNetwork {
     this.deps.trace.emit({ kind: 'ad', network: this.network, op, ...detail });
   }
 
-  /** Runs `answer` on the event loop after `ms`, as an SDK's answer arrives. */
-  later(ms: number, answer: () => void): void {
-    this.deps.clock.setTimeout(answer, ms);
+  /** Runs `answer` on the event loop after `ms`, as an SDK's answer arrives. Returns its cancel. */
+  later(ms: number, answer: () => void): () => void {
+    const handle = this.deps.clock.setTimeout(answer, ms);
+    return () => this.deps.clock.clearTimeout(handle);
   }
 
-  /** After the configured load latency: whether the load filled, drawn from the platform's random source. */
-  afterLoad(answer: (filled: boolean) => void): void {
-    this.later(this.deps.settings.latencyMs, () => answer(this.deps.random.next() < this.deps.settings.fill[this.network]));
+  /**
+   * After the configured load latency: whether the load filled, drawn from the platform's random
+   * source. Returns the cancel of the pending answer.
+   */
+  afterLoad(answer: (filled: boolean) => void): () => void {
+    return this.later(this.deps.settings.latencyMs, () => answer(this.deps.random.next() < this.deps.settings.fill[this.network]));
   }
 
   /** The SDK start as `init=<network>:ok|fail|hang` says: `ok` and `fail` answer soon, `hang` never. */

@@ -1,6 +1,6 @@
 import type { AdSize, AdViewHost } from '../admob/types';
-import { simulateFill } from '../simulation/simulatedFill';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
 import type { UnityBannerCallbacks, UnityBannerView } from './types';
 
@@ -18,8 +18,8 @@ export function createSimulatedUnityBannerView(
   let disposed = false;
   let cancelLoad: (() => void) | undefined;
   let creative: HTMLElement | undefined;
-  const trace = (op: string, detail: Record<string, unknown> = {}) =>
-    deps.trace.emit({ kind: 'ad', network: 'unity', op, placementId, ...detail });
+  const network = new SimulatedNetwork(deps, 'unity');
+  const trace = (op: string, detail: Record<string, unknown> = {}) => network.trace(op, { placementId, ...detail });
 
   trace('banner.create', { width: size.width, height: size.height });
   return {
@@ -28,7 +28,7 @@ export function createSimulatedUnityBannerView(
       if (shown) throw new Error(`UnityBannerView.show(${placementId}): already shown`);
       shown = true;
       trace('banner.load');
-      cancelLoad = simulateFill(deps, 'unity', (filled) => {
+      cancelLoad = network.afterLoad((filled) => {
         cancelLoad = undefined;
         if (!filled) {
           trace('banner.failed', { errorKind: UNITY_NO_FILL.kind, message: UNITY_NO_FILL.message });
