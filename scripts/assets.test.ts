@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEST_ROUTES, testAppConfig } from '../src/app/config/testConfig';
-import type { AppConfig, CustomPageConfig } from '../src/app/config/types';
-import { formatProblem, validateAppConfig } from '../src/app/config/validate';
+import { TEST_ROUTES, testAppConfig } from '../src/testing/testConfig';
+import type { AppConfig, CustomPageConfig } from '../src/core/config/types';
+import { formatProblem, validateAppConfig } from '../src/core/config/validate';
 import { ERROR_PAGE_ASSET } from '../src/screens/customPage/errorPage';
 import { assetFileExists } from './lib/appSources';
 // @ts-expect-error plain ES module without types

@@ -12,10 +12,10 @@ import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform, createInspectedBrowserPlatform } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
 import { INSPECTED_APP_ATTRIBUTE } from './inspector/inspectedAppFrame';
-import { registerOfflineWorker } from './platform/offline/register';
+import { registerOfflineWorker } from './offline/register';
 import { ROUTE_SCREENS } from './screens/RouteScreen';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
-import './app/theme/fonts.ui';
+import './ui/theme/fonts.ui';
 import './main.css';
 
 // Where this document runs decides what starts. `?inspect` opens the preview inspector, which frames

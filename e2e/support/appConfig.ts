@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../src/app/config/types';
+import type { AppConfig } from '../../src/core/config/types';
 // @ts-expect-error plain ES module without types
 import { loadAppSources } from '../../scripts/lib/appModules.mjs';
 

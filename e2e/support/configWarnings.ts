@@ -8,7 +8,7 @@ export async function contrastWarnings(): Promise<string[]> {
   const options = { configFile: false, logLevel: 'silent' } as const;
   const [{ module: config }, { module: validator }] = await Promise.all([
     runnerImport<typeof import('../../src/generated/appConfig')>('/src/generated/appConfig.ts', options),
-    runnerImport<typeof import('../../src/app/config/validate')>('/src/app/config/validate.ts', options),
+    runnerImport<typeof import('../../src/core/config/validate')>('/src/core/config/validate.ts', options),
   ]);
   return validator.contrastWarnings(config.buildAppConfig());
 }

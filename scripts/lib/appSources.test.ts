@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEST_ROUTES, testAppConfig } from '../../src/app/config/testConfig';
-import type { AppConfig, DashboardPageConfig, GridItemRef } from '../../src/app/config/types';
+import { TEST_ROUTES, testAppConfig } from '../../src/testing/testConfig';
+import type { AppConfig, DashboardPageConfig, GridItemRef } from '../../src/core/config/types';
 import { assetFileExists, checkConfig } from './appSources';
 
 let root: string;

@@ -2,11 +2,11 @@
 // runner loads them once (scripts/lib/appModules.mjs).
 import { statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
-import { findPage } from '../../src/app/config/lookup';
-import type { AppConfig } from '../../src/app/config/types';
-import { contrastWarnings, formatProblem, validateAppConfig } from '../../src/app/config/validate';
-import { argbToCss } from '../../src/app/theme/color';
-import { deriveTheme } from '../../src/app/theme/deriveTheme';
+import { findPage } from '../../src/core/config/lookup';
+import type { AppConfig } from '../../src/core/config/types';
+import { contrastWarnings, formatProblem, validateAppConfig } from '../../src/core/config/validate';
+import { argbToCss } from '../../src/core/theme/color';
+import { deriveTheme } from '../../src/core/theme/deriveTheme';
 import { buildAppConfig } from '../../src/generated/appConfig';
 
 export { buildAppConfig };

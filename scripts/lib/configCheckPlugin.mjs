@@ -20,7 +20,7 @@ export async function checkedAppConfig(root, publicDir, warn = () => {}) {
 }
 
 /** Source folders and assets that change what the check sees. */
-const WATCHED = ['src/generated/', 'src/app/config/', 'public/'];
+const WATCHED = ['src/generated/', 'src/core/config/', 'public/'];
 
 export function configCheckPlugin() {
   let preview = false;

@@ -1,9 +1,9 @@
 // The offline worker and the install manifest of a build, with vite-plugin-pwa. The worker
-// (src/platform/offline/sw.ts, Workbox's precaching) gets the build's file list with a revision for
+// (src/offline/sw.ts, Workbox's precaching) gets the build's file list with a revision for
 // each, so the app opens, and every page and picture it names shows, with no network. A new
 // build's worker installs in the background and waits: it takes over once no page of the old
 // version is open, so a screen never changes under the user. The app registers the worker itself,
-// after its first screen (src/platform/offline/register.ts).
+// after its first screen (src/offline/register.ts).
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadAppSources } from './appModules.mjs';
 import { APP_ICONS } from './assets.mjs';
@@ -63,7 +63,7 @@ export async function offlinePlugin() {
     // A worker of our own from Workbox's precaching module: generateSW's worker answers "more"
     // with more.html (and "index" with the app) and skips waiting on a page's message.
     strategies: 'injectManifest',
-    srcDir: 'src/platform/offline',
+    srcDir: 'src/offline',
     filename: WORKER_FILE.replace(/\.js$/, '.ts'),
     manifestFilename: MANIFEST_FILE,
     // The app registers it after its first screen and never reloads for an update.

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { testAppConfig } from '../../src/app/config/testConfig';
+import { testAppConfig } from '../../src/testing/testConfig';
 import { buildAppConfig } from '../../src/generated/appConfig';
 import { startColours } from './appSources';
 // @ts-expect-error plain ES module without types

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CustomPageConfig, NetworkId } from '../app/config/types';
+import type { CustomPageConfig, NetworkId } from '../core/config/types';
 import { PageFrame } from '../screens/frame/PageFrame';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 

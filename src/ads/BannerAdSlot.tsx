@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { AdMobBannerConfig, PageConfig, UnityBannerConfig } from '../app/config/types';
+import type { AdMobBannerConfig, PageConfig, UnityBannerConfig } from '../core/config/types';
 import { useServices } from '../ui/ServicesContext';
 import { AdMobBannerController } from './adMobBannerController';
 import { chooseBannerProvider } from './chooseBannerProvider';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deriveTheme } from '../app/theme/deriveTheme';
+import { deriveTheme } from '../core/theme/deriveTheme';
 import { enUS } from '@mui/material/locale';
-import { createAppMuiTheme } from '../app/theme/muiTheme.ui';
+import { createAppMuiTheme } from '../ui/theme/muiTheme.ui';
 import { FrameContext } from '../ui/FrameContext';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { NativeAdCard } from './NativeAdCard';

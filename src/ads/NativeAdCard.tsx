@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Glyph, NativeProviderConfig } from '../app/config/types';
+import type { Glyph, NativeProviderConfig } from '../core/config/types';
 import { useServices } from '../ui/ServicesContext';
-import { argbToCss } from '../app/theme/color';
-import { GlyphIcon } from '../app/theme/Glyph';
+import { argbToCss } from '../core/theme/color';
+import { GlyphIcon } from '../ui/theme/Glyph';
 import { useLatest } from '../ui/useLatest.ui';
 import { useFrame } from '../ui/FrameContext';
 import { NativeAdCardState } from './nativeAdCard';

@@ -1,4 +1,4 @@
-import type { AdMobBannerConfig } from '../app/config/types';
+import type { AdMobBannerConfig } from '../core/config/types';
 import { BANNER_SIZE, type AdViewHost, type BannerAd, type BannerAds } from '../platform/admob/types';
 import type { Logger } from '../platform/logger/types';
 import type { Analytics } from '../stats/analytics';

@@ -1,10 +1,10 @@
 import { settle } from '../testing/settle';
 import type { HttpRequestBounds } from '../platform/http/types';
 import { describe, expect, it } from 'vitest';
-import { AppStateContainer } from '../app/appState';
-import type { AdProviderConfig, AppConfig, InterstitialProviderConfig } from '../app/config/types';
-import { NavigationManager } from '../app/navigation/navigationManager';
-import type { NavigationListener } from '../app/navigation/types';
+import { AppStateContainer } from '../core/appState';
+import type { AdProviderConfig, AppConfig, InterstitialProviderConfig } from '../core/config/types';
+import { NavigationManager } from '../core/navigation/navigationManager';
+import type { NavigationListener } from '../core/navigation/types';
 import type { AppServices } from '../app/services';
 import { buildAppConfig } from '../generated/appConfig';
 import type { ConsentStatus } from '../platform/admob/types';
@@ -14,7 +14,7 @@ import { createAnalytics } from '../stats/analytics';
 import { runAdSetUp } from './adSetUp';
 import { InterstitialController } from './interstitials/interstitialController';
 import { BannerProviderRegistry, ProviderRegistry } from './providerRegistry';
-import type { NativeProviderConfig } from '../app/config/types';
+import type { NativeProviderConfig } from '../core/config/types';
 import { StatsClientHolder } from '../stats/statsClientHolder';
 import { InterstitialControllerHolder } from './interstitials/interstitialControllerHolder';
 

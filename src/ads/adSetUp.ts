@@ -1,4 +1,4 @@
-import type { AdProviderConfig } from '../app/config/types';
+import type { AdProviderConfig } from '../core/config/types';
 import type { AppServices } from '../app/services';
 import type { DebugPrint } from '../app/startup/debugPrint';
 import { adsInitializationErrorEntries } from '../stats/analyticsEvents';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BannerProviderConfig, CustomPageConfig, NetworkId } from '../app/config/types';
+import type { BannerProviderConfig, CustomPageConfig, NetworkId } from '../core/config/types';
 import { buildAppConfig } from '../generated/appConfig';
 import { chooseBannerProvider } from './chooseBannerProvider';
 import { seededRandom } from '../testing/seededRandom';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AdMobBannerConfig, UnityBannerConfig } from '../app/config/types';
+import type { AdMobBannerConfig, UnityBannerConfig } from '../core/config/types';
 import { FakeBannerAds } from '../platform/admob/fake';
 import { FakeLogger } from '../platform/logger/fake';
 import { FakeUnityAds } from '../platform/unity/fake';

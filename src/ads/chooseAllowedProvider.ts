@@ -1,6 +1,6 @@
-import { providerAllowed, type AdFormat } from '../app/config/lookup';
-import type { AdProviderConfig, PageConfig } from '../app/config/types';
-import { shuffled } from '../app/random';
+import { providerAllowed, type AdFormat } from '../core/config/lookup';
+import type { AdProviderConfig, PageConfig } from '../core/config/types';
+import { shuffled } from '../core/random';
 import type { RandomSource } from '../platform/clock/types';
 
 /**

@@ -1,4 +1,4 @@
-import type { BannerProviderConfig, PageConfig } from '../app/config/types';
+import type { BannerProviderConfig, PageConfig } from '../core/config/types';
 import type { RandomSource } from '../platform/clock/types';
 import { chooseAllowedProvider } from './chooseAllowedProvider';
 

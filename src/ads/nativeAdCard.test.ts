@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AdMobNativeConfig } from '../app/config/types';
+import type { AdMobNativeConfig } from '../core/config/types';
 import { FakeNativeAds } from '../platform/admob/fake';
 import { NativeAdCardState } from './nativeAdCard';
 import { NativeAdElement } from './nativeAdElement';

@@ -1,4 +1,4 @@
-import type { NativeProviderConfig } from '../app/config/types';
+import type { NativeProviderConfig } from '../core/config/types';
 import type { Analytics } from '../stats/analytics';
 import { ANALYTICS_EVENTS, impressionParams } from '../stats/analyticsEvents';
 import { ChangeSignal } from './changeSignal';

@@ -1,4 +1,4 @@
-import type { NativeProviderConfig } from '../app/config/types';
+import type { NativeProviderConfig } from '../core/config/types';
 import type { AdViewHost, NativeAd, NativeAds, NativeStyleMap } from '../platform/admob/types';
 import { ChangeSignal } from './changeSignal';
 

@@ -1,5 +1,5 @@
-import type { Argb } from '../app/config/types';
-import type { BaseTheme } from '../app/theme/deriveTheme';
+import type { Argb } from '../core/config/types';
+import type { BaseTheme } from '../core/theme/deriveTheme';
 import type { NativeStyleMap } from '../platform/admob/types';
 
 export interface NativeAdColors {

@@ -1,5 +1,5 @@
-import type { AdFormat } from '../app/config/lookup';
-import type { AdProviderConfig, InterstitialProviderConfig, NetworkId } from '../app/config/types';
+import type { AdFormat } from '../core/config/lookup';
+import type { AdProviderConfig, InterstitialProviderConfig, NetworkId } from '../core/config/types';
 
 /** The network an id names; 'none' for networks this app has no plug-in for. */
 export type OwningNetwork = 'admob' | 'applovin' | 'unity' | 'none';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../generated/appConfig';
-import type { NavigationListener } from '../app/navigation/types';
+import type { NavigationListener } from '../core/navigation/types';
 import { ProviderRegistry } from './providerRegistry';
 
 const config = buildAppConfig();

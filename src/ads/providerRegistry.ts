@@ -1,5 +1,5 @@
-import type { BannerProviderConfig } from '../app/config/types';
-import type { NavigationListener } from '../app/navigation/types';
+import type { BannerProviderConfig } from '../core/config/types';
+import type { NavigationListener } from '../core/navigation/types';
 
 /**
  * Providers of one ad format handed over by the ad set-up, kept in the order they were added and

@@ -1,4 +1,4 @@
-import type { UnityBannerConfig } from '../app/config/types';
+import type { UnityBannerConfig } from '../core/config/types';
 import type { AdMobSdk } from '../platform/admob/types';
 import type { AppLovinPlugin } from '../platform/applovin/types';
 import type { Clock } from '../platform/clock/types';

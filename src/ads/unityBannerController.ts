@@ -1,4 +1,4 @@
-import type { UnityBannerConfig } from '../app/config/types';
+import type { UnityBannerConfig } from '../core/config/types';
 import { BANNER_SIZE, type AdViewHost } from '../platform/admob/types';
 import type { UnityAdsPlugin, UnityBannerView } from '../platform/unity/types';
 import { ANALYTICS_EVENTS, impressionParams } from '../stats/analyticsEvents';

@@ -4,9 +4,9 @@ import type { RatePromptHook } from '../engagement/ratePrompt';
 import type { Platform } from '../platform/platform';
 import type { Analytics } from '../stats/analytics';
 import type { StatsClientHolder } from '../stats/statsClientHolder';
-import type { AppStateContainer } from './appState';
-import type { AppConfig, NativeProviderConfig } from './config/types';
-import type { NavigationManager } from './navigation/navigationManager';
+import type { AppStateContainer } from '../core/appState';
+import type { AppConfig, NativeProviderConfig } from '../core/config/types';
+import type { NavigationManager } from '../core/navigation/navigationManager';
 
 /** The process-wide objects, created once by start-up and handed to the UI through one context. */
 export interface AppServices {

@@ -1,4 +1,4 @@
-import type { RatePromptConfig } from '../app/config/types';
+import type { RatePromptConfig } from '../core/config/types';
 import type { PreferencesStore } from '../platform/preferences/types';
 
 /** A day is exactly 24 hours, not a calendar day. */

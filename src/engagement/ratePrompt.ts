@@ -1,4 +1,4 @@
-import type { RatePromptConfig } from '../app/config/types';
+import type { RatePromptConfig } from '../core/config/types';
 import type { Clock } from '../platform/clock/types';
 import type { Logger } from '../platform/logger/types';
 import type { Preferences, PreferencesStore } from '../platform/preferences/types';

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findPage, resolvedGrid } from '../app/config/lookup';
-import type { AboutPageConfig, DashboardPageConfig, PageLinkButtonConfig } from '../app/config/types';
-import { contrastWarnings, formatProblem, validateAppConfig } from '../app/config/validate';
+import { findPage, resolvedGrid } from '../core/config/lookup';
+import type { AboutPageConfig, DashboardPageConfig, PageLinkButtonConfig } from '../core/config/types';
+import { contrastWarnings, formatProblem, validateAppConfig } from '../core/config/validate';
 import { appConfigOver, buildAppConfig } from './appConfig';
 import { CUSTOM_PAGES } from './customPages';
 

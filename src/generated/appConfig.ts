@@ -1,5 +1,5 @@
 // This app's generated configuration: built once at start-up, never modified afterwards.
-import type { AboutPageConfig, AppConfig, DrawerConfig, DrawerDivider, DrawerPageItem, PageEntry } from '../app/config/types';
+import type { AboutPageConfig, AppConfig, DrawerConfig, DrawerDivider, DrawerPageItem, PageEntry } from '../core/config/types';
 import { CUSTOM_PAGES, customPageEntries, customPageRoute, type CustomPageRow } from './customPages';
 import { dashboardEntries } from './dashboards';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';

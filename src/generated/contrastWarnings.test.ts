@@ -1,8 +1,8 @@
 // The contrast warnings on this app's own colours: each case changes one configured colour or
 // style and expects exactly the warnings that change adds.
 import { describe, expect, it } from 'vitest';
-import type { AppConfig, DashboardPageConfig } from '../app/config/types';
-import { contrastWarnings, validateAppConfig } from '../app/config/validate';
+import type { AppConfig, DashboardPageConfig } from '../core/config/types';
+import { contrastWarnings, validateAppConfig } from '../core/config/validate';
 import { buildAppConfig } from './appConfig';
 
 type DeepMutable<T> = T extends object ? { -readonly [K in keyof T]: DeepMutable<T[K]> } : T;

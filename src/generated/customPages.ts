@@ -1,5 +1,5 @@
 // The thirty custom HTML pages, one row each, with the link buttons that lead to them.
-import type { Argb, CustomPageConfig, Glyph, NetworkId, PageEntry, PageLinkButtonConfig } from '../app/config/types';
+import type { Argb, CustomPageConfig, Glyph, NetworkId, PageEntry, PageLinkButtonConfig } from '../core/config/types';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
 import { pageTheme, type TitleBarVariant } from './theme';
 

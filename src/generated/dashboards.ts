@@ -9,7 +9,7 @@ import type {
   NetworkId,
   PageEntry,
   PageLinkButtonConfig,
-} from '../app/config/types';
+} from '../core/config/types';
 import { CUSTOM_PAGES, customPageRoute, type CustomPageRow } from './customPages';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
 import { appTheme, pageTheme, type TitleBarVariant } from './theme';

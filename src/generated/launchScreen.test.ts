@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { findPage } from '../app/config/lookup';
+import { findPage } from '../core/config/lookup';
 import { buildAppConfig } from './appConfig';
 
 describe('the launch screen in index.html', () => {

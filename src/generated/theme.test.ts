@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deriveTheme } from '../app/theme/deriveTheme';
+import { deriveTheme } from '../core/theme/deriveTheme';
 import { buildAppConfig } from './appConfig';
 
 describe("this app's theme", () => {

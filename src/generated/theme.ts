@@ -1,6 +1,6 @@
 // The app theme and the page themes (app theme plus a title bar style) of this app.
-import { TEXT_STYLE_NAMES } from '../app/config/types';
-import type { Argb, ColorScheme, IconStyle, SystemBarStyle, TextTheme, ThemeConfig } from '../app/config/types';
+import { TEXT_STYLE_NAMES } from '../core/config/types';
+import type { Argb, ColorScheme, IconStyle, SystemBarStyle, TextTheme, ThemeConfig } from '../core/config/types';
 
 const COLOR_SCHEME: ColorScheme = {
   brightness: 'dark',

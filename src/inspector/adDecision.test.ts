@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { snapshotInterstitials } from '../ads/interstitials/interstitialSnapshot';
 import { ADMOB, controllerHarness, page, type ControllerHarness } from '../ads/interstitials/testHarness';
-import type { PageConfig } from '../app/config/types';
+import type { PageConfig } from '../core/config/types';
 import { ArrayTrace } from '../platform/trace/fake';
 import { InterstitialDecisionTrace } from './adDecision';
 

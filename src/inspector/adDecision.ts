@@ -1,6 +1,6 @@
 import type { InterstitialSnapshot } from '../ads/interstitials/interstitialSnapshot';
-import type { PageConfig } from '../app/config/types';
-import type { NavigationListener } from '../app/navigation/types';
+import type { PageConfig } from '../core/config/types';
+import type { NavigationListener } from '../core/navigation/types';
 import type { Trace } from '../platform/trace/types';
 import { durationText } from './timeText';
 

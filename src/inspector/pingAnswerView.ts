@@ -1,4 +1,4 @@
-import { describeError } from '../app/describeError';
+import { describeError } from '../platform/errorReport/errorText';
 import { applyPingAnswer } from '../stats/pingAnswer';
 
 /** What a ping answer changed, as the statistics client applies it. */

@@ -1,5 +1,5 @@
-import { findPage } from '../app/config/lookup';
-import type { PageConfig } from '../app/config/types';
+import { findPage } from '../core/config/lookup';
+import type { PageConfig } from '../core/config/types';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenFailure } from './ScreenFailure';
 import { ErrorBoundary } from '../ui/ErrorBoundary';

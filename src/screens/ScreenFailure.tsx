@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import type { PageConfig } from '../app/config/types';
+import type { PageConfig } from '../core/config/types';
 import { PageFrame } from './frame/PageFrame';
 import './screenFailure.css';
 

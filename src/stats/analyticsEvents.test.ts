@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { PageConfig } from '../app/config/types';
+import type { PageConfig } from '../core/config/types';
 import { adsInitializationErrorEntries, appLaunchParams, navigationErrorEntries } from './analyticsEvents';
 
 it('builds the launch event from exactly the three catalogue parameters', () => {

@@ -1,6 +1,6 @@
-import { activityName } from '../app/config/lookup';
-import type { AppConfig, NetworkId, PageConfig } from '../app/config/types';
-import { describeError } from '../app/describeError';
+import { activityName } from '../core/config/lookup';
+import type { AppConfig, NetworkId, PageConfig } from '../core/config/types';
+import { describeError } from '../platform/errorReport/errorText';
 
 /** Every analytics event the app sends; no other name is ever logged. */
 export const ANALYTICS_EVENTS = {

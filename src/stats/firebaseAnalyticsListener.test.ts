@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageConfig } from '../app/config/types';
+import type { PageConfig } from '../core/config/types';
 import { FakeFirebase } from '../platform/firebase/fake';
 import { FakePreferences } from '../platform/preferences/fake';
 import { FIREBASE_ANALYTICS_ENABLED_KEY, FirebaseAnalyticsListener } from './firebaseAnalyticsListener';

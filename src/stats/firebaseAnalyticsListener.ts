@@ -1,5 +1,5 @@
-import type { PageConfig } from '../app/config/types';
-import type { NavigationListener } from '../app/navigation/types';
+import type { PageConfig } from '../core/config/types';
+import type { NavigationListener } from '../core/navigation/types';
 import type { FirebaseAnalyticsHandle } from '../platform/firebase/types';
 import type { Preferences } from '../platform/preferences/types';
 

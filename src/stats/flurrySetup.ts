@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/config/types';
+import type { AppConfig } from '../core/config/types';
 import type { FlurryPlugin } from '../platform/flurry/types';
 
 type FlurrySettings = Pick<AppConfig, 'flurryAndroidKey' | 'flurryIosKey' | 'projectId' | 'builderVersion'>;

@@ -1,4 +1,4 @@
-import { randomInt } from '../app/random';
+import { randomInt } from '../core/random';
 import type { RandomSource } from '../platform/clock/types';
 
 /** Where the settings of a ping answer go, one call per key present. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StatsServerConfig } from '../app/config/types';
+import type { StatsServerConfig } from '../core/config/types';
 import { FakeClock, FakeRandom } from '../platform/clock/fake';
 import { FakeHttpClient, jsonResponse, textResponse } from '../platform/http/fake';
 import type { HttpResponse } from '../platform/http/types';

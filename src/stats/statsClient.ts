@@ -1,5 +1,5 @@
-import type { StatsServerConfig } from '../app/config/types';
-import { describeError } from '../app/describeError';
+import type { StatsServerConfig } from '../core/config/types';
+import { describeError } from '../platform/errorReport/errorText';
 import type { Clock, RandomSource, TimerHandle } from '../platform/clock/types';
 import type { HttpClient } from '../platform/http/types';
 import type { Lifecycle, LifecycleState } from '../platform/lifecycle/types';

@@ -1,9 +1,9 @@
 // Services of a fresh fake platform through the real start-up, and a screen routed inside them, for
 // the component tests of screens and ad views.
 import { useState, type ReactNode } from 'react';
-import type { AppConfig } from '../app/config/types';
-import { AppNavigator } from '../app/navigation/navigator';
-import { pagesByRoute } from '../app/navigation/routeTracker';
+import type { AppConfig } from '../core/config/types';
+import { AppNavigator } from '../core/navigation/navigator';
+import { pagesByRoute } from '../core/navigation/routeTracker';
 import type { AppServices } from '../app/services';
 import { startUp } from '../app/startup/startUp';
 import { pendingRatePrompt } from '../engagement/pendingRatePrompt';

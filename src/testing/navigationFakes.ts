@@ -1,5 +1,5 @@
-import { NavigationManager } from '../app/navigation/navigationManager';
-import type { NavigatorFailureReport } from '../app/navigation/navigator';
+import { NavigationManager } from '../core/navigation/navigationManager';
+import type { NavigatorFailureReport } from '../core/navigation/navigator';
 import { FakeErrorReportClient } from '../platform/errorReport/fake';
 import { FakeFlurry } from '../platform/flurry/fake';
 import { FakeLogger } from '../platform/logger/fake';

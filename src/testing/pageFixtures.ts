@@ -1,4 +1,4 @@
-import type { AppConfig, CustomPageConfig, DashboardPageConfig, PageConfig } from '../app/config/types';
+import type { AppConfig, CustomPageConfig, DashboardPageConfig, PageConfig } from '../core/config/types';
 
 // Small page records for tests of link routing; only the fields a page of that kind requires.
 

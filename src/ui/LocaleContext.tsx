@@ -1,7 +1,7 @@
 import { enUS, type Localization } from '@mui/material/locale';
 import { createContext, useContext } from 'react';
-import { DEFAULT_LOCALE, type ResolvedLocale } from '../app/locale/resolveLocale';
-import { toolkitStrings } from '../app/theme/toolkitStrings';
+import { DEFAULT_LOCALE, type ResolvedLocale } from '../core/locale/resolveLocale';
+import { toolkitStrings } from '../core/theme/toolkitStrings';
 
 export const LocaleContext = createContext<ResolvedLocale>(DEFAULT_LOCALE);
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppServices } from '../app/services';
-import type { AppNavigator, StackRoute } from '../app/navigation/navigator';
+import type { AppNavigator, StackRoute } from '../core/navigation/navigator';
 
 export const ServicesContext = createContext<AppServices | null>(null);
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageConfig } from '../app/config/types';
+import type { PageConfig } from '../core/config/types';
 
 /** What a route's screen is built from: its name (null for a linked file) and the page it was pushed with. */
 export interface RouteScreenProps {

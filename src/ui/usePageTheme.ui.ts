@@ -1,13 +1,13 @@
 import type { Theme } from '@mui/material/styles';
-import { themeForPage } from '../app/config/lookup';
-import type { PageConfig, ThemeConfig } from '../app/config/types';
-import type { ResolvedLocale } from '../app/locale/resolveLocale';
+import { themeForPage } from '../core/config/lookup';
+import type { PageConfig, ThemeConfig } from '../core/config/types';
+import type { ResolvedLocale } from '../core/locale/resolveLocale';
 import type { Localization } from '@mui/material/locale';
 import { useContext, useMemo } from 'react';
 import { ToolkitLocalizationContext, useLocale } from './LocaleContext';
 import { useAppConfig } from './ServicesContext';
-import { deriveTheme, type DerivedTheme } from '../app/theme/deriveTheme';
-import { createAppMuiTheme } from '../app/theme/muiTheme.ui';
+import { deriveTheme, type DerivedTheme } from '../core/theme/deriveTheme';
+import { createAppMuiTheme } from './theme/muiTheme.ui';
 
 export interface PageTheme {
   readonly derived: DerivedTheme;

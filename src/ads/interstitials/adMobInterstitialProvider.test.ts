@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AdMobInterstitialConfig } from '../../app/config/types';
+import type { AdMobInterstitialConfig } from '../../core/config/types';
 import { FakeAdMob } from '../../platform/admob/fake';
 import { FakeClock } from '../../platform/clock/fake';
 import { FakeLogger } from '../../platform/logger/fake';

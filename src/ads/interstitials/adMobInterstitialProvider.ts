@@ -1,4 +1,4 @@
-import type { AdMobInterstitialConfig } from '../../app/config/types';
+import type { AdMobInterstitialConfig } from '../../core/config/types';
 import type { InterstitialAd, InterstitialAds } from '../../platform/admob/types';
 import type { Clock } from '../../platform/clock/types';
 import type { Logger } from '../../platform/logger/types';

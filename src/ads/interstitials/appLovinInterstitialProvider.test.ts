@@ -1,6 +1,6 @@
 import { settle } from '../../testing/settle';
 import { describe, expect, it } from 'vitest';
-import type { AppLovinInterstitialConfig } from '../../app/config/types';
+import type { AppLovinInterstitialConfig } from '../../core/config/types';
 import { FakeAppLovin } from '../../platform/applovin/fake';
 import { FakeClock } from '../../platform/clock/fake';
 import { FakeLogger } from '../../platform/logger/fake';

@@ -1,4 +1,4 @@
-import type { AppLovinInterstitialConfig } from '../../app/config/types';
+import type { AppLovinInterstitialConfig } from '../../core/config/types';
 import type { AppLovinInterstitialListener, AppLovinPlugin } from '../../platform/applovin/types';
 import type { Clock } from '../../platform/clock/types';
 import type { Logger } from '../../platform/logger/types';

@@ -1,4 +1,4 @@
-import type { InterstitialProviderConfig } from '../../app/config/types';
+import type { InterstitialProviderConfig } from '../../core/config/types';
 import type { AdMobPlugin } from '../../platform/admob/types';
 import type { AppLovinPlugin } from '../../platform/applovin/types';
 import type { Clock } from '../../platform/clock/types';

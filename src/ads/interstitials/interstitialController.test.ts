@@ -1,6 +1,6 @@
 import { settle } from '../../testing/settle';
 import { describe, expect, it, vi } from 'vitest';
-import type { PageConfig } from '../../app/config/types';
+import type { PageConfig } from '../../core/config/types';
 import { ADMOB, APPLOVIN, controllerHarness, page, type ControllerHarness } from './testHarness';
 
 /** Lets every settled promise chain run to its end. */

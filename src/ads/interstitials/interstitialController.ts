@@ -1,6 +1,6 @@
-import type { PageConfig, StatsServerConfig } from '../../app/config/types';
-import type { NavigationListener } from '../../app/navigation/types';
-import { randomInt } from '../../app/random';
+import type { PageConfig, StatsServerConfig } from '../../core/config/types';
+import type { NavigationListener } from '../../core/navigation/types';
+import { randomInt } from '../../core/random';
 import type { Clock, RandomSource } from '../../platform/clock/types';
 import type { Analytics } from '../../stats/analytics';
 import { ANALYTICS_EVENTS, impressionParams } from '../../stats/analyticsEvents';

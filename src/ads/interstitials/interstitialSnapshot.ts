@@ -1,4 +1,4 @@
-import type { NetworkId } from '../../app/config/types';
+import type { NetworkId } from '../../core/config/types';
 import { interstitialShortName, type NetworkShortName } from '../networks';
 import { ADMOB_LOAD_BACKOFF_MS, AdMobInterstitialProvider } from './adMobInterstitialProvider';
 import { AppLovinInterstitialProvider } from './appLovinInterstitialProvider';

@@ -1,4 +1,4 @@
-import type { InterstitialProviderConfig } from '../../app/config/types';
+import type { InterstitialProviderConfig } from '../../core/config/types';
 
 /** What a provider reports back to the controller that owns it. */
 export interface InterstitialOwner {

@@ -1,5 +1,5 @@
-import type { InterstitialProviderConfig, PageConfig } from '../../app/config/types';
-import { NavigationManager } from '../../app/navigation/navigationManager';
+import type { InterstitialProviderConfig, PageConfig } from '../../core/config/types';
+import { NavigationManager } from '../../core/navigation/navigationManager';
 import { buildAppConfig } from '../../generated/appConfig';
 import { FakeAdMob, type FakeInterstitialAd } from '../../platform/admob/fake';
 import { FakeAppLovin } from '../../platform/applovin/fake';

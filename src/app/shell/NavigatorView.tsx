@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import type { AppNavigator, StackRoute } from '../navigation/navigator';
+import type { AppNavigator, StackRoute } from '../../core/navigation/navigator';
 import type { ScreenTable } from '../../ui/screenTable.ui';
 import { RouteContext } from '../../ui/ServicesContext';
 import { ScreenFocus } from './screenFocus.ui';

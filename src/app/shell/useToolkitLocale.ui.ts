@@ -2,8 +2,8 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import { useEffect, useMemo, useState } from 'react';
 import { prefixer } from 'stylis';
-import type { ResolvedLocale } from '../locale/resolveLocale';
-import { builtInLocalization, loadMuiLocalization } from '../theme/muiTheme.ui';
+import type { ResolvedLocale } from '../../core/locale/resolveLocale';
+import { builtInLocalization, loadMuiLocalization } from '../../ui/theme/muiTheme.ui';
 
 // Only right-to-left locales need the style plugin that mirrors the toolkit's CSS: it loads for them alone.
 const loadRtlPlugin = () => import('stylis-plugin-rtl');

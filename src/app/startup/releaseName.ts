@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/types';
+import type { AppConfig } from '../../core/config/types';
 
 /** packageName+versionName+versionCode@builderVersion */
 export function releaseName(config: AppConfig): string {

@@ -1,5 +1,5 @@
-import type { NavigationListener } from '../navigation/types';
-import type { NavigationManager } from '../navigation/navigationManager';
+import type { NavigationListener } from '../../core/navigation/types';
+import type { NavigationManager } from '../../core/navigation/navigationManager';
 import type { FirebaseAnalyticsHandle, FirebaseService } from '../../platform/firebase/types';
 import type { Logger } from '../../platform/logger/types';
 

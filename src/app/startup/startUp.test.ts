@@ -5,9 +5,9 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatfo
 import { FakeHistoryHost } from '../../platform/history/fake';
 import { ArrayTrace } from '../../platform/trace/fake';
 import { settle } from '../../testing/settle';
-import type { AppNavigator } from '../navigation/navigator';
-import { TEST_ROUTES, testAppConfig } from '../config/testConfig';
-import type { NavigationListener } from '../navigation/types';
+import type { AppNavigator } from '../../core/navigation/navigator';
+import { TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
+import type { NavigationListener } from '../../core/navigation/types';
 import type { AppServices } from '../services';
 import { startUp, type StartUpCollaborators } from './startUp';
 

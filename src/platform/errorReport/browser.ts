@@ -1,7 +1,7 @@
 import type { RouteInfo } from '../history/types';
 import type { Logger } from '../logger/types';
 import type { Trace } from '../trace/types';
-import { describeError } from '../../app/describeError';
+import { describeError } from './errorText';
 import { CallQueue } from './callQueue';
 import type { ErrorReportClient, ErrorReportOptions } from './types';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from '../../app/navigation/navigator';
-import { pagesByRoute } from '../../app/navigation/routeTracker';
+import { AppNavigator } from '../../core/navigation/navigator';
+import { pagesByRoute } from '../../core/navigation/routeTracker';
 import { buildAppConfig } from '../../generated/appConfig';
 import { fakeNavigationWiring } from '../../testing/navigationFakes';
 import { SessionHistory } from '../../testing/sessionHistory';

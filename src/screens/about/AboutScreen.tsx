@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import type { AboutPageConfig } from '../../app/config/types';
+import type { AboutPageConfig } from '../../core/config/types';
 import { useServices } from '../../ui/ServicesContext';
-import { argbToCss, withOpacity } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/textStyleCss';
+import { argbToCss, withOpacity } from '../../core/theme/color';
+import { textStyleCss } from '../../core/theme/textStyleCss';
 import { PageFrame } from '../frame/PageFrame';
 import { useFrame } from '../../ui/FrameContext';
 import { openExternally } from '../openExternally';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { CustomPageConfig } from '../../app/config/types';
+import type { CustomPageConfig } from '../../core/config/types';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { PageFrame } from '../frame/PageFrame';
 import { CustomPageState } from './customPageState';

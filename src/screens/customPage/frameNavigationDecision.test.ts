@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageConfig } from '../../app/config/types';
+import type { PageConfig } from '../../core/config/types';
 import { FakeLogger } from '../../platform/logger/fake';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { NavigationDecision } from '../../platform/webView/types';

@@ -1,6 +1,6 @@
-import type { AppConfig } from '../../app/config/types';
-import type { NavigationManager } from '../../app/navigation/navigationManager';
-import type { AppNavigator } from '../../app/navigation/navigator';
+import type { AppConfig } from '../../core/config/types';
+import type { NavigationManager } from '../../core/navigation/navigationManager';
+import type { AppNavigator } from '../../core/navigation/navigator';
 import type { Logger } from '../../platform/logger/types';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import { NavigationDecision } from '../../platform/webView/types';

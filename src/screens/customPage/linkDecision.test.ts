@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../app/config/types';
+import type { AppConfig } from '../../core/config/types';
 import { decideNavigation, type LinkAction } from './linkDecision';
 import { configWithPages, customPage, dashboardPage } from '../../testing/pageFixtures';
 

@@ -1,5 +1,5 @@
-import { findPage } from '../../app/config/lookup';
-import type { AppConfig, CustomPageConfig, PageConfig } from '../../app/config/types';
+import { findPage } from '../../core/config/lookup';
+import type { AppConfig, CustomPageConfig, PageConfig } from '../../core/config/types';
 import { confineToPageFolder } from './assetPath';
 
 /** What the custom page does with a navigation its web view is about to make. */

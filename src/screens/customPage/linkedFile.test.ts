@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomPageConfig } from '../../app/config/types';
+import type { CustomPageConfig } from '../../core/config/types';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { openLinkedFile } from './linkedFile';
 import { customPage } from '../../testing/pageFixtures';

@@ -1,4 +1,4 @@
-import type { CustomPageConfig } from '../../app/config/types';
+import type { CustomPageConfig } from '../../core/config/types';
 import { ERROR_PAGE_ASSET } from './errorPage';
 
 export interface LinkedFileDeps {

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { findPage } from '../../app/config/lookup';
-import type { DashboardButtonConfig } from '../../app/config/types';
+import { findPage } from '../../core/config/lookup';
+import type { DashboardButtonConfig } from '../../core/config/types';
 import { useAppConfig } from '../../ui/ServicesContext';
-import { argbToCss } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/textStyleCss';
+import { argbToCss } from '../../core/theme/color';
+import { textStyleCss } from '../../core/theme/textStyleCss';
 import { useOpenPage } from './useOpenPage.ui';
 
 /** A full-width row: a round picture, then the title (and the target's subtitle when flagged). */

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { findPage } from '../../app/config/lookup';
-import { TEST_PAGE_TITLES, TEST_ROUTES, testAppConfig } from '../../app/config/testConfig';
-import type { DashboardPageConfig } from '../../app/config/types';
+import { findPage } from '../../core/config/lookup';
+import { TEST_PAGE_TITLES, TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
+import type { DashboardPageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
 import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
 import { testNavigator, testServices } from '../../testing/appServices';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { resolvedGrid } from '../../app/config/lookup';
-import type { DashboardComponent, DashboardPageConfig } from '../../app/config/types';
+import { resolvedGrid } from '../../core/config/lookup';
+import type { DashboardComponent, DashboardPageConfig } from '../../core/config/types';
 import { useAppConfig } from '../../ui/ServicesContext';
 import { DashboardButtonTile } from './DashboardButtonTile';
 import { LinkButtonTile } from './LinkButtonTile';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { DashboardPageConfig } from '../../app/config/types';
+import type { DashboardPageConfig } from '../../core/config/types';
 import { TitleBar } from '../frame/TitleBar';
 import { PageFrame } from '../frame/PageFrame';
 import { useFrame } from '../../ui/FrameContext';

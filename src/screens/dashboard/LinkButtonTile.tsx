@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { findPage } from '../../app/config/lookup';
-import type { PageLinkButtonConfig } from '../../app/config/types';
-import { argbToCss } from '../../app/theme/color';
-import { textStyleCss } from '../../app/theme/textStyleCss';
+import { findPage } from '../../core/config/lookup';
+import type { PageLinkButtonConfig } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/color';
+import { textStyleCss } from '../../core/theme/textStyleCss';
 import { useAppConfig } from '../../ui/ServicesContext';
 import { linkTileName } from './tileName';
 import { useOpenPage } from './useOpenPage.ui';

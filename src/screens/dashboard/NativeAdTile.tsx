@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
-import type { DashboardPageConfig, NativeAdCardConfig } from '../../app/config/types';
+import type { DashboardPageConfig, NativeAdCardConfig } from '../../core/config/types';
 import { useServices } from '../../ui/ServicesContext';
-import { argbToCss } from '../../app/theme/color';
+import { argbToCss } from '../../core/theme/color';
 import { chooseNativeProvider } from './chooseNativeProvider';
 import { NativeAdViewContext } from './NativeAdViewContext';
 import { useTileRemoval } from './TileRemoval';

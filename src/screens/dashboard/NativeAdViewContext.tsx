@@ -1,5 +1,5 @@
 import { createContext, lazy, Suspense, type ReactNode } from 'react';
-import type { NativeProviderConfig } from '../../app/config/types';
+import type { NativeProviderConfig } from '../../core/config/types';
 
 /** Builds the native ad view of a provider; `onFailed` removes the tile. */
 export type NativeAdViewFactory = (provider: NativeProviderConfig, onFailed: () => void) => ReactNode;

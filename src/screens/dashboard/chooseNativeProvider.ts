@@ -1,4 +1,4 @@
-import type { DashboardPageConfig, NativeProviderConfig } from '../../app/config/types';
+import type { DashboardPageConfig, NativeProviderConfig } from '../../core/config/types';
 import { chooseAllowedProvider } from '../../ads/chooseAllowedProvider';
 import type { RandomSource } from '../../platform/clock/types';
 

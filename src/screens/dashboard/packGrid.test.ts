@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GridSize } from '../../app/config/types';
+import type { GridSize } from '../../core/config/types';
 import { packGrid, removeFirst, type GridPackingInput, type TilePlacement } from './packGrid';
 
 // A 360 px wide phone: two columns of 180, so a cell is 180 × 180.

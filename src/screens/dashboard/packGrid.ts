@@ -1,4 +1,4 @@
-import type { GridSize } from '../../app/config/types';
+import type { GridSize } from '../../core/config/types';
 
 export interface GridPackingInput {
   readonly columnCount: number;

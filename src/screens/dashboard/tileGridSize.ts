@@ -1,4 +1,4 @@
-import type { DashboardComponent, GridSize } from '../../app/config/types';
+import type { DashboardComponent, GridSize } from '../../core/config/types';
 
 const FULL_WIDTH_NATURAL: GridSize = { columnSpan: 2 };
 const NATIVE_AD: GridSize = { columnSpan: 2, cellCount: 2 };

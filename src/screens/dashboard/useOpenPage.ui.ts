@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { findPage } from '../../app/config/lookup';
+import { findPage } from '../../core/config/lookup';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 
 /** Opens a configured page from a tap, through the navigation manager. */

@@ -1,6 +1,6 @@
-import { MenuIcon } from '../../app/theme/materialIcons';
-import { argbToCss } from '../../app/theme/color';
-import type { DerivedTheme } from '../../app/theme/deriveTheme';
+import { MenuIcon } from '../../ui/theme/materialIcons';
+import { argbToCss } from '../../core/theme/color';
+import type { DerivedTheme } from '../../core/theme/deriveTheme';
 import { useToolkitStrings } from '../../ui/LocaleContext';
 
 /**

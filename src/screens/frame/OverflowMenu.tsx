@@ -1,6 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { TitleBarAction } from '../../app/config/types';
+import type { TitleBarAction } from '../../core/config/types';
 
 interface OverflowMenuProps {
   readonly anchor: HTMLElement | null;

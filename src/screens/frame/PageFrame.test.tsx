@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { findPage } from '../../app/config/lookup';
-import type { PageConfig } from '../../app/config/types';
+import { findPage } from '../../core/config/lookup';
+import type { PageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
 import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
 import type { PromptScreen, RatePromptHook } from '../../engagement/ratePrompt';

@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { hasDrawer, PAGE_KIND_NAMES, showsLeadingButton } from '../../app/config/lookup';
-import type { PageConfig } from '../../app/config/types';
+import { hasDrawer, PAGE_KIND_NAMES, showsLeadingButton } from '../../core/config/lookup';
+import type { PageConfig } from '../../core/config/types';
 import { DrawerSkipButton } from './DrawerSkipButton';
 import { LazyAppDrawer } from './LazyAppDrawer';
 import { useRouteScope, useServices } from '../../ui/ServicesContext';
 import { TitleBar } from './TitleBar';
-import { argbToCss } from '../../app/theme/color';
+import { argbToCss } from '../../core/theme/color';
 import { BannerAdSlot } from '../../ads/BannerAdSlot';
 import { FrameContext } from '../../ui/FrameContext';
 import { usePageTheme } from '../../ui/usePageTheme.ui';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TitleBarAction } from '../../app/config/types';
+import type { TitleBarAction } from '../../core/config/types';
 import { customPage } from '../../testing/pageFixtures';
 import { splitActions, titleBarActions } from './titleBarActions';
 

@@ -1,4 +1,4 @@
-import type { Glyph, PageConfig, TitleBarAction } from '../../app/config/types';
+import type { Glyph, PageConfig, TitleBarAction } from '../../core/config/types';
 
 export const ABOUT_ROUTE = '/about';
 /** The fixed About entry of title bars and the drawer. */

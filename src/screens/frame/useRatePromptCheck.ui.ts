@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { AppNavigator } from '../../app/navigation/navigator';
+import type { AppNavigator } from '../../core/navigation/navigator';
 import type { RatePromptHook } from '../../engagement/ratePrompt';
 
 /**

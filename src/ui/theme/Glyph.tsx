@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import type { Argb, Glyph } from '../config/types';
-import { argbToCss } from './color';
-import { glyphFace, type MaterialIconName } from './glyphFace';
+import type { Argb, Glyph } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/color';
+import { glyphFace, type MaterialIconName } from '../../core/theme/glyphFace';
 import { CancelIcon, InfoOutlinedIcon } from './materialIcons';
 
 const MATERIAL_COMPONENTS: Record<MaterialIconName, typeof InfoOutlinedIcon> = {

@@ -1,5 +1,5 @@
 // Small literal themes for tests, shaped like this app's dark theme.
-import { TEXT_STYLE_NAMES, type ColorScheme, type TextTheme, type ThemeConfig } from '../config/types';
+import { TEXT_STYLE_NAMES, type ColorScheme, type TextTheme, type ThemeConfig } from '../core/config/types';
 
 const SIZES = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 14, 12, 10];
 

@@ -1,5 +1,5 @@
 import { arEG, arSA, arSD, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
-import type { ResolvedLocale } from '../locale/resolveLocale';
+import type { ResolvedLocale } from '../../core/locale/resolveLocale';
 
 /** MUI's strings for the locale's language (Arabic by country, Egyptian by default). */
 export function muiLocalization(locale: ResolvedLocale): Localization {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { arEG, arSA, heIL } from '@mui/material/locale';
-import { resolveLocale } from '../locale/resolveLocale';
-import { deriveTheme } from './deriveTheme';
+import { resolveLocale } from '../../core/locale/resolveLocale';
+import { deriveTheme } from '../../core/theme/deriveTheme';
 import { createAppMuiTheme, loadMuiLocalization } from './muiTheme.ui';
-import { themeConfig } from './testThemes';
+import { themeConfig } from '../../testing/testThemes';
 
 // The one string in which MUI's Egyptian and Saudi packs differ.
 const noOptionsText = (theme: { components?: object }) =>

@@ -1,4 +1,4 @@
-import type { Logger } from '../logger/types';
+import type { Logger } from '../platform/logger/types';
 
 /** The parts of the page the registration uses. */
 export interface OfflineWorkerHost {

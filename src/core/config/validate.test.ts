@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_KEYS, TEST_ROUTES, testAppConfig } from './testConfig';
+import { TEST_KEYS, TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
 import type { AppConfig, CustomPageConfig, DashboardPageConfig, NativeAdCardConfig, PageEntry } from './types';
 import { formatProblem, validateAppConfig } from './validate';
 

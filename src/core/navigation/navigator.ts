@@ -1,5 +1,5 @@
 import type { PageConfig } from '../config/types';
-import { describeError } from '../describeError';
+import { describeError } from '../../platform/errorReport/errorText';
 import type { HistoryHost, NavigatorObserver, RouteInfo } from '../../platform/history/types';
 import type { Logger } from '../../platform/logger/types';
 import type { Analytics } from '../../stats/analytics';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testAppConfig } from '../config/testConfig';
+import { testAppConfig } from '../../testing/testConfig';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
 import { fakeNavigationWiring } from '../../testing/navigationFakes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testAppConfig } from '../config/testConfig';
+import { testAppConfig } from '../../testing/testConfig';
 import { fakeNavigationWiring } from '../../testing/navigationFakes';
 import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';

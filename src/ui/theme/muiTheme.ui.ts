@@ -1,11 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { enUS, type Localization } from '@mui/material/locale';
-import { TEXT_STYLE_NAMES } from '../config/types';
-import type { ResolvedLocale } from '../locale/resolveLocale';
-import { argbToCss } from './color';
-import type { DerivedTheme } from './deriveTheme';
-import { fontStack, textStyleCss } from './textStyleCss';
+import { TEXT_STYLE_NAMES } from '../../core/config/types';
+import type { ResolvedLocale } from '../../core/locale/resolveLocale';
+import { argbToCss } from '../../core/theme/color';
+import type { DerivedTheme } from '../../core/theme/deriveTheme';
+import { fontStack, textStyleCss } from '../../core/theme/textStyleCss';
 
 // Each of MUI's language packs but the English one builds a number format as it loads (costly
 // on the first screen), and only the app's right-to-left languages have one: they load on demand.

@@ -3,7 +3,7 @@ import { TEXT_STYLE_NAMES, type TitleBarStyle } from '../config/types';
 import { alpha, argbToCss, withOpacity } from './color';
 import { deriveTheme } from './deriveTheme';
 import { drawerTheme } from './drawerTheme';
-import { DARK_SCHEME, textThemeIn, themeConfig } from './testThemes';
+import { DARK_SCHEME, textThemeIn, themeConfig } from '../../testing/testThemes';
 
 const PAGE_BAR: TitleBarStyle = {
   backgroundColor: 0xff977202,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeLogger } from '../logger/fake';
+import { FakeLogger } from '../platform/logger/fake';
 import { registerOfflineWorker, type OfflineWorkerHost } from './register';
 
 function page(readyState: DocumentReadyState, register = vi.fn(async () => ({}) as ServiceWorkerRegistration)) {

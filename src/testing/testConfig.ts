@@ -1,8 +1,8 @@
 // A small, valid configuration for tests of the runtime, wired the way a generated one is: a start
 // dashboard whose cover button leads to a list dashboard of four custom page links, a native ad
 // card and a button back; About; a drawer. Tests of this app's own content live in src/generated.
-import { customPage, dashboardPage } from '../../testing/pageFixtures';
-import { themeConfig } from '../theme/testThemes';
+import { customPage, dashboardPage } from './pageFixtures';
+import { themeConfig } from './testThemes';
 import type {
   AboutPageConfig,
   AppConfig,
@@ -11,7 +11,7 @@ import type {
   NativeAdCardConfig,
   PageEntry,
   PageLinkButtonConfig,
-} from './types';
+} from '../core/config/types';
 
 export const TEST_ROUTES = {
   start: '/dashboard_1_aaaaaaaaaa',
