@@ -35,15 +35,54 @@ const VIEW = 'Network and storage go through the platform contracts (HttpClient,
 const VIEW_FORBIDDEN_GLOBALS = NETWORK_AND_STORAGE.map((name) => ({ name, message: VIEW }));
 const VIEW_FORBIDDEN_PROPERTIES = [...NETWORK_AND_STORAGE, 'sendBeacon'].map((property) => ({ property, message: VIEW }));
 
-// Layers point one way: the screens never reach up into the app's shell, and nothing in the app,
-// the ads or the engagement views imports a screen (the composition root hands the route table to
-// the shell; screens place the ad views). Its own rule instance, so it adds to the core rules
-// instead of replacing them.
-const NO_SHELL = { regex: '(^|/)app/shell(/|$)', message: 'Screens build on src/ui and the app core, never on the shell.' };
-const NO_SCREENS = { regex: '(^|/)screens(/|$)', message: 'Only the composition root imports screens; main.tsx hands the route table to AppRoot.' };
-const layerRule = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
+// Tests and test support (src/testing, the platform's fakes); production code never imports them.
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/platform/fakePlatform.ts', 'src/platform/*/fake.ts'];
+const NO_TEST_SUPPORT = [
+  { regex: '(^|/)testing(/|$)', message: 'Production code never imports test support.' },
+  { regex: '(^|/)(fake|fakePlatform)(\\.ts)?$', message: 'Production code never imports test fakes.' },
+];
 
-const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
+// The layers, bottom up: who may import whom among the top-level folders of src/. A folder imports
+// only the folders its row names (and itself), so the folders form no cycle. Test support and tests
+// are outside the table: they may reach anything, and no production module reaches them.
+const LAYERS = [
+  // Platform contracts and their implementations: the bottom, on nothing of the app.
+  ['platform', []],
+  // Kernel: the configuration model, navigation core, random draws, theme derivation, locale.
+  ['core', ['platform']],
+  // Views every feature may build on: theme views, the frame, locale and route contexts.
+  ['ui', ['core', 'platform']],
+  // Features.
+  ['stats', ['core', 'platform']],
+  ['engagement', ['ui', 'core', 'platform']],
+  ['ads', ['stats', 'ui', 'core', 'platform']],
+  ['screens', ['ads', 'engagement', 'stats', 'ui', 'core', 'platform']],
+  // Composition: this app's configuration, the offline worker, start-up, services and shell.
+  ['generated', ['core']],
+  ['offline', ['platform']],
+  ['app', ['screens', 'ads', 'engagement', 'stats', 'ui', 'core', 'platform']],
+  // The preview inspector frames the composed app.
+  ['inspector', ['app', 'ads', 'stats', 'ui', 'core', 'platform']],
+];
+const TOP_FOLDERS = LAYERS.map(([folder]) => folder);
+const layerRules = LAYERS.map(([folder, below]) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: TESTS,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...TOP_FOLDERS.filter((other) => other !== folder && !below.includes(other)).map((other) => ({
+            regex: `^(\\.\\./)+${other}(/|$)`,
+            message: `src/${folder} may import only ${[folder, ...below].map((f) => `src/${f}`).join(', ')} (the layer table in eslint.config.js).`,
+          })),
+          ...NO_TEST_SUPPORT,
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -60,10 +99,12 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'warn' },
   },
-  { files: ['src/screens/**/*.{ts,tsx}'], rules: layerRule(NO_SHELL) },
-  { files: ['src/app/**/*.{ts,tsx}'], rules: layerRule(NO_SCREENS) },
-  { files: ['src/ui/**/*.{ts,tsx}'], rules: layerRule(NO_SHELL, NO_SCREENS) },
-  { files: ['src/{ads,engagement,stats}/**/*.{ts,tsx}'], ignores: TESTS, rules: layerRule(NO_SHELL, NO_SCREENS) },
+  ...layerRules,
+  {
+    // The entry may import every layer, never test support.
+    files: ['src/main.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: NO_TEST_SUPPORT }] },
+  },
   {
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**', 'src/**/*.ui.ts', ...TESTS],

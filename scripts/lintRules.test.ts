@@ -55,12 +55,26 @@ describe('lint rules', () => {
     ['WebSocket in a view helper', VIEW_HELPER, "new WebSocket('wss://example.com/');", 'no-restricted-globals'],
     ['EventSource in a view helper', VIEW_HELPER, "new EventSource('/x');", 'no-restricted-globals'],
     ['fetch in a view', VIEW, "export function Probe() {\n  void fetch('/x');\n  return null;\n}", 'no-restricted-globals'],
-    ['the shell from a screen', 'src/screens/dashboard/Probe.tsx', "import { AppRoot } from '../../app/shell/AppRoot';\nexport { AppRoot };", '@typescript-eslint/no-restricted-imports'],
-    ['the shell from src/ui', 'src/ui/Probe.tsx', "import { NavigatorView } from '../app/shell/NavigatorView';\nexport { NavigatorView };", '@typescript-eslint/no-restricted-imports'],
-    ['a screen from the shell', 'src/app/shell/Probe.tsx', "import { ROUTE_SCREENS } from '../../screens/RouteScreen';\nexport { ROUTE_SCREENS };", '@typescript-eslint/no-restricted-imports'],
-    ['a screen module from the app core', 'src/app/navigation/probe.ts', "import { decideNavigation } from '../../screens/customPage/linkDecision';\nexport { decideNavigation };", '@typescript-eslint/no-restricted-imports'],
-    ['a screen from src/ui', 'src/ui/probe.ui.ts', "import type { RouteScreen } from '../screens/RouteScreen';\nexport type Screen = typeof RouteScreen;", '@typescript-eslint/no-restricted-imports'],
-    ['a screen from an ad view', 'src/ads/Probe.tsx', "import { PageFrame } from '../screens/frame/PageFrame';\nexport { PageFrame };", '@typescript-eslint/no-restricted-imports'],
+    // The layer table: a lower layer never imports a higher one, whatever the depth of the path.
+    ['the kernel importing a screen', 'src/core/navigation/probe.ts', "import { decideNavigation } from '../../screens/customPage/linkDecision';\nexport { decideNavigation };", '@typescript-eslint/no-restricted-imports'],
+    ['the kernel importing a feature', 'src/core/config/probe.ts', "import { NETWORK_TABLE } from '../../ads/networks';\nexport { NETWORK_TABLE };", '@typescript-eslint/no-restricted-imports'],
+    ['shared views importing a feature', 'src/ui/Probe.tsx', "import { BannerAdSlot } from '../ads/BannerAdSlot';\nexport { BannerAdSlot };", '@typescript-eslint/no-restricted-imports'],
+    ['statistics importing ads', 'src/stats/probe.ts', "import type { InterstitialController } from '../ads/interstitials/interstitialController';\nexport type C = InterstitialController;", '@typescript-eslint/no-restricted-imports'],
+    ['an ad view importing a screen', 'src/ads/Probe.tsx', "import { PageFrame } from '../screens/frame/PageFrame';\nexport { PageFrame };", '@typescript-eslint/no-restricted-imports'],
+    ['the platform importing the kernel', 'src/platform/http/probe.ts', "import { shuffled } from '../../core/random';\nexport { shuffled };", '@typescript-eslint/no-restricted-imports'],
+    ['the platform importing a feature', 'src/platform/probe.ts', "import type { Analytics } from '../stats/analytics';\nexport type A = Analytics;", '@typescript-eslint/no-restricted-imports'],
+    // Features never import the composition layer (start-up, services, shell, this app's configuration).
+    ['a screen importing the shell', 'src/screens/dashboard/Probe.tsx', "import { AppRoot } from '../../app/shell/AppRoot';\nexport { AppRoot };", '@typescript-eslint/no-restricted-imports'],
+    ['the ads importing the services', 'src/ads/probe.ts', "import type { AppServices } from '../app/services';\nexport type S = AppServices;", '@typescript-eslint/no-restricted-imports'],
+    ['statistics importing the shipped configuration', 'src/stats/probe.ts', "import { buildAppConfig } from '../generated/appConfig';\nexport { buildAppConfig };", '@typescript-eslint/no-restricted-imports'],
+    ['shared views importing the shell', 'src/ui/Probe.tsx', "import { NavigatorView } from '../app/shell/NavigatorView';\nexport { NavigatorView };", '@typescript-eslint/no-restricted-imports'],
+    ['the shell importing the inspector', 'src/app/shell/Probe.tsx', "import { InspectorShell } from '../../inspector/shell/InspectorShell';\nexport { InspectorShell };", '@typescript-eslint/no-restricted-imports'],
+    // Production code never imports test support.
+    ['the test configuration', 'src/ads/probe.ts', "import { testAppConfig } from '../testing/testConfig';\nexport { testAppConfig };", '@typescript-eslint/no-restricted-imports'],
+    ['a platform fake', 'src/core/probe.ts', "import { FakeClock } from '../platform/clock/fake';\nexport { FakeClock };", '@typescript-eslint/no-restricted-imports'],
+    ['the fake platform from a view', 'src/screens/Probe.tsx', "import { createFakePlatform } from '../platform/fakePlatform';\nexport { createFakePlatform };", '@typescript-eslint/no-restricted-imports'],
+    ['test support from inside the platform', 'src/platform/http/probe.ts', "import { settle } from '../../testing/settle';\nexport { settle };", '@typescript-eslint/no-restricted-imports'],
+    ['test support from the entry', 'src/main.tsx', "import { settle } from './testing/settle';\nexport { settle };", '@typescript-eslint/no-restricted-imports'],
   ])('rejects %s (%s)', async (_hole, filePath, code, ruleId) => {
     const errors = await errorsOf(filePath, code);
     expect(errors.map((error) => error.ruleId)).toContain(ruleId);
@@ -71,7 +85,7 @@ describe('lint rules', () => {
       'a core module on contracts, core helpers and standard facilities',
       CORE,
       [
-        "import { shuffled } from '../app/random';",
+        "import { shuffled } from '../core/random';",
         "import type { Clock } from '../platform/clock/types';",
         "import { hmac } from '@noble/hashes/hmac.js';",
         "import { sha1 } from '@noble/hashes/legacy.js';",
@@ -95,12 +109,14 @@ describe('lint rules', () => {
       'a screen on the shared contexts and the frame',
       'src/screens/dashboard/Probe.tsx',
       [
-        "import { useServices } from '../../ui/ServicesContext';",
+        "import { useServices } from '../ServicesContext';",
+        "import { useRouteScope } from '../../ui/RouteContext';",
+        "import { BannerAdSlot } from '../../ads/BannerAdSlot';",
         "import { TitleBar } from '../frame/TitleBar';",
         'export function Probe() {',
         '  const { platform } = useServices();',
         "  void platform.http.get('/x');",
-        '  return TitleBar ? null : null;',
+        '  return TitleBar && BannerAdSlot && isTop ? null : null;',
         '}',
       ].join('\n'),
     ],

@@ -3,7 +3,7 @@ import type { AppServices } from './app/services';
 import { AppRoot } from './app/shell/AppRoot';
 import { mountAppRoot } from './app/shell/mountAppRoot';
 import { showStartFailureScreen } from './app/shell/startFailureScreen.ui';
-import { discardDebugPrint } from './app/startup/debugPrint';
+import { discardDebugPrint } from './core/debugPrint';
 import { startUp } from './app/startup/startUp';
 import { RateDialogHost } from './engagement/RateDialogHost';
 import { RatePrompt } from './engagement/ratePrompt';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AdMobBannerConfig, PageConfig, UnityBannerConfig } from '../core/config/types';
-import { useServices } from '../ui/ServicesContext';
+import { useAdViewServices } from './AdViewServices';
 import { AdMobBannerController } from './adMobBannerController';
 import { chooseBannerProvider } from './chooseBannerProvider';
 import { UnityBannerController } from './unityBannerController';
@@ -12,7 +12,7 @@ import './bannerAdSlot.css';
  * its ad, a switch disposes of the old view.
  */
 export function BannerAdSlot({ page }: { page: PageConfig }) {
-  const { bannerProviders, platform } = useServices();
+  const { bannerProviders, platform } = useAdViewServices();
   const provider = chooseBannerProvider(page, bannerProviders.providers, platform.random);
   // Announced as what it is, before a listener meets the banner's own name.
   const region = provider ? { role: 'region', 'aria-label': 'Advertisement' } : {};
@@ -30,7 +30,7 @@ export function BannerAdSlot({ page }: { page: PageConfig }) {
 const subscribeNothing = () => () => {};
 
 function AdMobBanner({ provider }: { provider: AdMobBannerConfig }) {
-  const { platform, analytics } = useServices();
+  const { platform, analytics } = useAdViewServices();
   const [controller, setController] = useState<AdMobBannerController>();
   useEffect(() => {
     const created = new AdMobBannerController({ banners: platform.admob.banners, analytics, logger: platform.logger }, provider);
@@ -50,7 +50,7 @@ function AdMobBanner({ provider }: { provider: AdMobBannerConfig }) {
 }
 
 function UnityBanner({ provider }: { provider: UnityBannerConfig }) {
-  const { platform, analytics } = useServices();
+  const { platform, analytics } = useAdViewServices();
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const controller = new UnityBannerController({ unity: platform.unity, analytics, logger: platform.logger }, provider);

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Glyph, NativeProviderConfig } from '../core/config/types';
-import { useServices } from '../ui/ServicesContext';
+import { useAdViewServices } from './AdViewServices';
 import { argbToCss } from '../core/theme/color';
 import { GlyphIcon } from '../ui/theme/Glyph';
 import { useLatest } from '../ui/useLatest.ui';
@@ -23,7 +23,7 @@ const endOfFrame = (callback: () => void) => {
  * message if it fails (and the tile's `onFailed`, which removes the tile).
  */
 export function NativeAdCard({ provider, onFailed }: { provider: NativeProviderConfig; onFailed: () => void }) {
-  const { analytics } = useServices();
+  const { analytics } = useAdViewServices();
   const { theme } = useFrame();
   const latestOnFailed = useLatest(onFailed);
   const [card] = useState(() => new NativeAdCardState(analytics, () => latestOnFailed.current()));
@@ -51,7 +51,7 @@ export function NativeAdCard({ provider, onFailed }: { provider: NativeProviderC
 const subscribeNothing = () => () => {};
 
 function NativeAdElementView({ provider, card }: { provider: NativeProviderConfig; card: NativeAdCardState }) {
-  const { platform } = useServices();
+  const { platform } = useAdViewServices();
   const { theme } = useFrame();
   const latestTheme = useLatest(theme.derived);
   const [element, setElement] = useState<NativeAdElement>();

@@ -49,7 +49,7 @@ function setUp(providers: Providers = {}, platform: FakePlatform = createFakePla
       });
     }
   };
-  const navigationManager = new NavigationManager(createAnalytics(platform.flurry, platform.errorReport));
+  const navigationManager = new NavigationManager();
   const listeners: NavigationListener[] = [];
   const addListener = navigationManager.addListener.bind(navigationManager);
   navigationManager.addListener = (listener) => {

@@ -1,16 +1,35 @@
-import type { AdProviderConfig } from '../core/config/types';
-import type { AppServices } from '../app/services';
-import type { DebugPrint } from '../app/startup/debugPrint';
+import type { AdProviderConfig, AppConfig, NativeProviderConfig } from '../core/config/types';
+import type { DebugPrint } from '../core/debugPrint';
+import type { NavigationManager } from '../core/navigation/navigationManager';
+import type { Platform } from '../platform/platform';
+import type { Analytics } from '../stats/analytics';
+import type { StatsClientHolder } from '../stats/statsClientHolder';
 import { adsInitializationErrorEntries } from '../stats/analyticsEvents';
 import { StatsClient } from '../stats/statsClient';
 import { startConsentStep } from './consentStep';
 import { createInterstitialProvider } from './interstitials/createInterstitialProvider';
 import { InterstitialController } from './interstitials/interstitialController';
 import { providerNetwork } from './networks';
+import type { InterstitialControllerHolder } from './interstitials/interstitialControllerHolder';
+import type { BannerProviderRegistry, ProviderRegistry } from './providerRegistry';
 import { initializeAdMob, initializeAppLovin, startUnityAds } from './sdkStarts';
 
 /** Below this Android API level no ad network is started. */
 export const MIN_AD_API_LEVEL = 20;
+
+/** What the ad set-up reads and fills; start-up's services provide it. */
+export interface AdSetUpDeps {
+  readonly config: Pick<AppConfig, 'interstitialIntervalMs' | 'statsServer' | 'nativeProviders' | 'bannerProviders' | 'interstitialProviders'>;
+  readonly platform: Pick<Platform, 'clock' | 'logger' | 'random' | 'http' | 'lifecycle' | 'device' | 'admob' | 'applovin' | 'unity'>;
+  readonly analytics: Analytics;
+  readonly navigationManager: Pick<NavigationManager, 'addListener'>;
+  readonly nativeProviders: ProviderRegistry<NativeProviderConfig>;
+  readonly bannerProviders: BannerProviderRegistry;
+  /** Takes the statistics client the set-up creates. */
+  readonly statistics: Pick<StatsClientHolder, 'hold'>;
+  /** Takes the interstitial controller the set-up creates. */
+  readonly interstitials: Pick<InterstitialControllerHolder, 'hold'>;
+}
 
 /**
  * The one-time ad set-up, in order: interstitial controller and statistics client, the API-level
@@ -18,7 +37,7 @@ export const MIN_AD_API_LEVEL = 20;
  * registry, the interstitial controller and the banner registry. Never fails: the first error ends
  * it and is reported.
  */
-export async function runAdSetUp(services: AppServices, debugPrint: DebugPrint): Promise<void> {
+export async function runAdSetUp(services: AdSetUpDeps, debugPrint: DebugPrint): Promise<void> {
   const { config, platform, navigationManager } = services;
   const { clock, logger } = platform;
   try {

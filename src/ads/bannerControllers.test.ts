@@ -4,7 +4,7 @@ import { FakeBannerAds } from '../platform/admob/fake';
 import { FakeLogger } from '../platform/logger/fake';
 import { FakeUnityAds } from '../platform/unity/fake';
 import { AdMobBannerController } from './adMobBannerController';
-import { recordingAnalytics } from './testSupport';
+import { recordingAnalytics } from '../testing/adTestSupport';
 import { UnityBannerController } from './unityBannerController';
 
 const ADMOB: AdMobBannerConfig = { kind: 'AdMobBannerConfig', networkId: 'adMobBanner', unitId: 'banner-unit' };

@@ -3,7 +3,7 @@ import type { AdMobNativeConfig } from '../core/config/types';
 import { FakeNativeAds } from '../platform/admob/fake';
 import { NativeAdCardState } from './nativeAdCard';
 import { NativeAdElement } from './nativeAdElement';
-import { recordingAnalytics } from './testSupport';
+import { recordingAnalytics } from '../testing/adTestSupport';
 
 const PROVIDER: AdMobNativeConfig = { kind: 'AdMobNativeConfig', networkId: 'adMobNative', unitId: 'native-unit' };
 

@@ -8,7 +8,7 @@ import type { AppStateContainer } from '../core/appState';
 import type { AppConfig, NativeProviderConfig } from '../core/config/types';
 import type { NavigationManager } from '../core/navigation/navigationManager';
 
-/** The process-wide objects, created once by start-up and handed to the UI through one context. */
+/** The process-wide objects, created once by start-up and handed to the UI through one provider. */
 export interface AppServices {
   readonly config: AppConfig;
   readonly platform: Platform;

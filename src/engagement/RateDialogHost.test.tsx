@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RateDialogHost } from './RateDialogHost';
 import { RateDialogPresenter } from './rateDialogPresenter';
-import { TestScreen } from './testScreen';
+import { TestScreen } from '../testing/rateDialogScreen';
 
 afterEach(() => {
   cleanup();

@@ -7,7 +7,7 @@ import { DAY_MS, RATE_PREF_KEYS } from './promptConditions';
 import { RatePrompt } from './ratePrompt';
 import type { RateChoice } from './rateDialogPort';
 import { RateDialogPresenter } from './rateDialogPresenter';
-import { TestScreen } from './testScreen';
+import { TestScreen } from '../testing/rateDialogScreen';
 import { settle } from '../testing/settle';
 
 const FIRST_START = 1_700_000_000_000;

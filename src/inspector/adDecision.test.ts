@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { snapshotInterstitials } from '../ads/interstitials/interstitialSnapshot';
-import { ADMOB, controllerHarness, page, type ControllerHarness } from '../ads/interstitials/testHarness';
+import { ADMOB, controllerHarness, page, type ControllerHarness } from '../testing/interstitialHarness';
 import type { PageConfig } from '../core/config/types';
 import { ArrayTrace } from '../platform/trace/fake';
 import { InterstitialDecisionTrace } from './adDecision';

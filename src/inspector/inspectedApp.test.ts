@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InterstitialControllerHolder } from '../ads/interstitials/interstitialControllerHolder';
-import { controllerHarness, page } from '../ads/interstitials/testHarness';
+import { controllerHarness, page } from '../testing/interstitialHarness';
 import type { AppServices } from '../app/services';
 import { buildAppConfig } from '../generated/appConfig';
 import { AdjustableClock } from '../platform/clock/adjustable';

@@ -4,7 +4,7 @@ import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenFailure } from './ScreenFailure';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { retryableLazy } from '../ui/retryableLazy';
-import { useAppConfig, useServices } from '../ui/ServicesContext';
+import { useAppConfig, useServices } from './ServicesContext';
 import type { RouteScreenProps, ScreenTable } from '../ui/screenTable.ui';
 
 // The first screen is a dashboard; the other kinds load apart from it, once the app is idle.

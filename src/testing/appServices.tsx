@@ -6,12 +6,15 @@ import { AppNavigator } from '../core/navigation/navigator';
 import { pagesByRoute } from '../core/navigation/routeTracker';
 import type { AppServices } from '../app/services';
 import { startUp } from '../app/startup/startUp';
-import { pendingRatePrompt } from '../engagement/pendingRatePrompt';
+import { pendingRatePrompt } from './pendingRatePrompt';
 import type { RatePromptHook } from '../engagement/ratePrompt';
 import { buildAppConfig } from '../generated/appConfig';
 import type { RandomSource } from '../platform/clock/types';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
-import { RouteContext, ServicesContext } from '../ui/ServicesContext';
+import { ServicesProvider } from '../app/shell/ServicesProvider';
+
+export { ServicesProvider };
+import { RouteContext } from '../ui/RouteContext';
 
 export type TestServices = AppServices & { readonly platform: FakePlatform };
 
@@ -50,8 +53,8 @@ export function testNavigator(services: AppServices, route: string): AppNavigato
 export function InApp({ services, route, children }: { services: AppServices; route: string; children: ReactNode }) {
   const [navigator] = useState(() => testNavigator(services, route));
   return (
-    <ServicesContext.Provider value={services}>
+    <ServicesProvider services={services}>
       <RouteContext.Provider value={{ navigator, route: navigator.top, isTop: true }}>{children}</RouteContext.Provider>
-    </ServicesContext.Provider>
+    </ServicesProvider>
   );
 }

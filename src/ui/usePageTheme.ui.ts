@@ -1,11 +1,10 @@
 import type { Theme } from '@mui/material/styles';
 import { themeForPage } from '../core/config/lookup';
-import type { PageConfig, ThemeConfig } from '../core/config/types';
+import type { AppConfig, PageConfig, ThemeConfig } from '../core/config/types';
 import type { ResolvedLocale } from '../core/locale/resolveLocale';
 import type { Localization } from '@mui/material/locale';
 import { useContext, useMemo } from 'react';
 import { ToolkitLocalizationContext, useLocale } from './LocaleContext';
-import { useAppConfig } from './ServicesContext';
 import { deriveTheme, type DerivedTheme } from '../core/theme/deriveTheme';
 import { createAppMuiTheme } from './theme/muiTheme.ui';
 
@@ -36,8 +35,7 @@ export function themeFor(theme: ThemeConfig, locale: ResolvedLocale, localizatio
 }
 
 /** The effective theme of a page: its own when it has one, else the app theme. */
-export function usePageTheme(page: PageConfig): PageTheme {
-  const config = useAppConfig();
+export function usePageTheme(config: AppConfig, page: PageConfig): PageTheme {
   const locale = useLocale();
   const localization = useContext(ToolkitLocalizationContext);
   const theme = themeForPage(config, page);

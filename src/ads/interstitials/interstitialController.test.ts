@@ -1,7 +1,7 @@
 import { settle } from '../../testing/settle';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageConfig } from '../../core/config/types';
-import { ADMOB, APPLOVIN, controllerHarness, page, type ControllerHarness } from './testHarness';
+import { ADMOB, APPLOVIN, controllerHarness, page, type ControllerHarness } from '../../testing/interstitialHarness';
 
 /** Lets every settled promise chain run to its end. */
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../testing/settle';
 import { snapshotInterstitials } from './interstitialSnapshot';
-import { APPLOVIN, controllerHarness, page } from './testHarness';
+import { APPLOVIN, controllerHarness, page } from '../../testing/interstitialHarness';
 
 const APPLOVIN_UNIT = (APPLOVIN as { unitId: string }).unitId;
 

@@ -5,10 +5,10 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import { resolveLocale } from '../../core/locale/resolveLocale';
 import type { AppServices } from '../services';
+import { ServicesProvider } from './ServicesProvider';
 import { LocaleContext, ToolkitLocalizationContext } from '../../ui/LocaleContext';
 import { NavigatorView } from './NavigatorView';
 import type { ScreenTable } from '../../ui/screenTable.ui';
-import { ServicesContext } from '../../ui/ServicesContext';
 import { useIdle } from '../../ui/useIdle.ui';
 import { themeFor } from '../../ui/usePageTheme.ui';
 import { useToolkitLocale } from './useToolkitLocale.ui';
@@ -58,7 +58,7 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
 
   if (!toolkit || !theme) return null;
   return (
-    <ServicesContext.Provider value={services}>
+    <ServicesProvider services={services}>
       <LocaleContext.Provider value={locale}>
         <ToolkitLocalizationContext.Provider value={toolkit.localization}>
           <CacheProvider value={toolkit.styleCache}>
@@ -70,6 +70,6 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
           </CacheProvider>
         </ToolkitLocalizationContext.Provider>
       </LocaleContext.Provider>
-    </ServicesContext.Provider>
+    </ServicesProvider>
   );
 }

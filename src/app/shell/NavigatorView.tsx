@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator, StackRoute } from '../../core/navigation/navigator';
 import type { ScreenTable } from '../../ui/screenTable.ui';
-import { RouteContext } from '../../ui/ServicesContext';
+import { RouteContext } from '../../ui/RouteContext';
 import { ScreenFocus } from './screenFocus.ui';
 
 /** Every route stays mounted so a screen keeps its state; only the top one is shown. */

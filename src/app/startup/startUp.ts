@@ -6,6 +6,7 @@ import type { Platform } from '../../platform/platform';
 import { createAnalytics } from '../../stats/analytics';
 import { ANALYTICS_EVENTS, appLaunchParams } from '../../stats/analyticsEvents';
 import { setUpFlurry } from '../../stats/flurrySetup';
+import { analyticsNavigationReporter } from '../../stats/navigationReporter';
 import { StatsClientHolder } from '../../stats/statsClientHolder';
 import { AppStateContainer } from '../../core/appState';
 import type { AppConfig, NativeProviderConfig } from '../../core/config/types';
@@ -15,7 +16,7 @@ import { NavigationManager } from '../../core/navigation/navigationManager';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import type { NavigationListener } from '../../core/navigation/types';
 import type { AppServices } from '../services';
-import type { DebugPrint } from './debugPrint';
+import type { DebugPrint } from '../../core/debugPrint';
 import { ERROR_EVENT_SAMPLE_RATE, errorReportTags, releaseName } from './releaseName';
 import { startFirebase } from './startFirebase';
 
@@ -50,11 +51,13 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
   const config = c.buildConfig();
 
   const analytics = createAnalytics(platform.flurry, platform.errorReport);
+  const navigationManager = new NavigationManager();
+  navigationManager.addReporter(analyticsNavigationReporter(analytics));
   const services: AppServices = {
     config,
     platform,
     analytics,
-    navigationManager: new NavigationManager(analytics),
+    navigationManager,
     ratePrompt: c.ratePrompt,
     nativeProviders: new ProviderRegistry<NativeProviderConfig>(),
     bannerProviders: new BannerProviderRegistry(),

@@ -1,7 +1,5 @@
 import type { PageConfig } from '../config/types';
-import type { Analytics } from '../../stats/analytics';
-import { ANALYTICS_EVENTS, navigationErrorEntries, navigationParams } from '../../stats/analyticsEvents';
-import type { NavigationListener } from './types';
+import type { NavigationListener, NavigationReporter } from './types';
 
 /** What the manager needs of a navigator: push a configured page by its route. */
 export interface RoutePusher {
@@ -10,12 +8,16 @@ export interface RoutePusher {
 
 /**
  * Every configured page opens through here: listeners (ads, analytics) may intercept, the
- * navigation is reported, then the continuation runs. Listeners are appended, never removed.
+ * navigation is reported, then the continuation runs. Listeners and reporters are appended, never
+ * removed.
  */
 export class NavigationManager {
   private readonly listeners: NavigationListener[] = [];
+  private readonly reporters: NavigationReporter[] = [];
 
-  constructor(private readonly analytics: Analytics) {}
+  addReporter(reporter: NavigationReporter): void {
+    this.reporters.push(reporter);
+  }
 
   addListener(listener: NavigationListener): void {
     this.listeners.push(listener);
@@ -39,7 +41,7 @@ export class NavigationManager {
     const proceed = () => {
       if (proceeded) return;
       proceeded = true;
-      this.analytics.logAnalyticsEvent(ANALYTICS_EVENTS.navigation, navigationParams(page));
+      for (const reporter of this.reporters) reporter.proceeded(page);
       for (const listener of [...this.listeners]) {
         // A failing listener is reported; the others are still told and the page still opens.
         try {
@@ -63,6 +65,6 @@ export class NavigationManager {
   }
 
   private report(error: unknown, page: PageConfig): void {
-    void this.analytics.captureError(error, error instanceof Error ? error.stack : undefined, navigationErrorEntries(page));
+    for (const reporter of this.reporters) reporter.listenerFailed(error, page);
   }
 }

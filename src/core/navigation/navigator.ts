@@ -2,8 +2,8 @@ import type { PageConfig } from '../config/types';
 import { describeError } from '../../platform/errorReport/errorText';
 import type { HistoryHost, NavigatorObserver, RouteInfo } from '../../platform/history/types';
 import type { Logger } from '../../platform/logger/types';
-import type { Analytics } from '../../stats/analytics';
 import type { RoutePusher } from './navigationManager';
+import type { ErrorCapture } from './types';
 
 /** One screen on the stack. Unnamed routes are linked files pushed directly. */
 export interface StackRoute extends RouteInfo {
@@ -17,7 +17,7 @@ export type BackHandler = () => boolean | Promise<boolean>;
 /** Where the failures the navigator contains go: a printed line and an error report each. */
 export interface NavigatorFailureReport {
   readonly logger: Pick<Logger, 'print'>;
-  readonly analytics: Pick<Analytics, 'captureError'>;
+  readonly analytics: ErrorCapture;
 }
 
 /**

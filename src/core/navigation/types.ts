@@ -16,8 +16,8 @@ export interface NavigationListener {
    */
   intercept(page: PageConfig, proceed: ProceedAction): Promise<boolean>;
   /**
-   * Told when the navigation to `page` proceeds, in list order: after the "v3-navigation" event
-   * and before the route is pushed. Throwing is captured; the others are still told.
+   * Told when the navigation to `page` proceeds, in list order: after the reporters and before
+   * the route is pushed. Throwing is reported; the others are still told.
    */
   navigated(page: PageConfig): void;
 }
@@ -27,3 +27,19 @@ export interface NavigationListener {
  * listener, this is called, also when called before `intercept` has resolved.
  */
 export type ProceedAction = () => void;
+
+/**
+ * Watches every navigation the NavigationManager runs without taking part in it: the statistics
+ * layer registers one, so navigation itself knows nothing of analytics.
+ */
+export interface NavigationReporter {
+  /** The navigation to `page` proceeds; told before any listener is. */
+  proceeded(page: PageConfig): void;
+  /** A listener failed during the navigation to `page`; the navigation went on. */
+  listenerFailed(error: unknown, page: PageConfig): void;
+}
+
+/** Where the navigator reports the failures it contains. */
+export interface ErrorCapture {
+  captureError(error: unknown, stackTrace: string | undefined, entries: Readonly<Record<string, string>>): Promise<void>;
+}

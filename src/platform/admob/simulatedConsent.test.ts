@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeFullScreenCreatives } from '../creatives/fake';
 import type { ConsentChoice } from '../creatives/types';
 import type { ConsentSetting } from '../simulation/settings';
-import { flushPromises, testNetworkDeps } from '../simulation/testNetworkDeps';
+import { flushPromises, testNetworkDeps } from '../../testing/simulatedNetworkDeps';
 import { SimulatedAdMob } from './simulated';
 
 describe('SimulatedAdMob consent', () => {

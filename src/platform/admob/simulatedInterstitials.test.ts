@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFullScreenCreatives } from '../creatives/fake';
-import { flushPromises, testNetworkDeps } from '../simulation/testNetworkDeps';
+import { flushPromises, testNetworkDeps } from '../../testing/simulatedNetworkDeps';
 import { SimulatedAdMob } from './simulated';
 import type { InterstitialAd } from './types';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFullScreenCreatives } from '../creatives/fake';
-import { flushPromises, testNetworkDeps } from '../simulation/testNetworkDeps';
+import { flushPromises, testNetworkDeps } from '../../testing/simulatedNetworkDeps';
 import { SimulatedAppLovin } from './simulated';
 
 function setUp(settings: Parameters<typeof testNetworkDeps>[0] = {}, draws: readonly number[] = [0]) {

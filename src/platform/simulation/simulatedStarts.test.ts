@@ -4,7 +4,7 @@ import { SimulatedAppLovin } from '../applovin/simulated';
 import { FakeFullScreenCreatives } from '../creatives/fake';
 import { SimulatedUnityAds } from '../unity/simulated';
 import type { AdNetwork, InitOutcome } from './settings';
-import { flushPromises, testNetworkDeps, type TestNetworkDeps } from './testNetworkDeps';
+import { flushPromises, testNetworkDeps, type TestNetworkDeps } from '../../testing/simulatedNetworkDeps';
 
 /** Starts one network's SDK and records how it answers. */
 const starters: Record<AdNetwork, (deps: TestNetworkDeps, answers: string[]) => void> = {

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { AboutPageConfig } from '../../core/config/types';
-import { useServices } from '../../ui/ServicesContext';
+import { useServices } from '../ServicesContext';
 import { argbToCss, withOpacity } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/textStyleCss';
 import { PageFrame } from '../frame/PageFrame';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { CustomPageConfig } from '../../core/config/types';
-import { useRouteScope, useServices } from '../../ui/ServicesContext';
+import { useServices } from '../ServicesContext';
+import { useRouteScope } from '../../ui/RouteContext';
 import { PageFrame } from '../frame/PageFrame';
 import { CustomPageState } from './customPageState';
 import { decideFrameNavigation } from './frameNavigationDecision';

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { findPage } from '../../core/config/lookup';
 import type { DashboardButtonConfig } from '../../core/config/types';
-import { useAppConfig } from '../../ui/ServicesContext';
+import { useAppConfig } from '../ServicesContext';
 import { argbToCss } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/textStyleCss';
 import { useOpenPage } from './useOpenPage.ui';

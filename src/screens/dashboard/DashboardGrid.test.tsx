@@ -6,7 +6,8 @@ import { findPage } from '../../core/config/lookup';
 import { TEST_PAGE_TITLES, TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
 import type { DashboardPageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
-import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
+import { ServicesProvider } from '../../testing/appServices';
+import { RouteContext } from '../../ui/RouteContext';
 import { testNavigator, testServices } from '../../testing/appServices';
 import { DashboardGrid } from './DashboardGrid';
 import { NativeAdViewContext, type NativeAdViewFactory } from './NativeAdViewContext';
@@ -38,13 +39,13 @@ const failingAd: NativeAdViewFactory = (provider, onFailed) => <button onClick={
 function renderGrid(app: AppServices, page = findPage(app.config, LIST) as DashboardPageConfig, scrollArea: RefObject<HTMLElement | null> = createRef()) {
   const navigator = testNavigator(app, LIST);
   return render(
-    <ServicesContext.Provider value={app}>
+    <ServicesProvider services={app}>
       <RouteContext.Provider value={{ navigator, route: navigator.top, isTop: true }}>
         <NativeAdViewContext.Provider value={failingAd}>
           <DashboardGrid page={page} scrollArea={scrollArea} />
         </NativeAdViewContext.Provider>
       </RouteContext.Provider>
-    </ServicesContext.Provider>,
+    </ServicesProvider>,
   );
 }
 

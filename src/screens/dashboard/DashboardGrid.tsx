@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { resolvedGrid } from '../../core/config/lookup';
 import type { DashboardComponent, DashboardPageConfig } from '../../core/config/types';
-import { useAppConfig } from '../../ui/ServicesContext';
+import { useAppConfig } from '../ServicesContext';
 import { DashboardButtonTile } from './DashboardButtonTile';
 import { LinkButtonTile } from './LinkButtonTile';
 import { NativeAdTile } from './NativeAdTile';

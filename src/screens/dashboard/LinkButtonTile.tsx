@@ -3,7 +3,7 @@ import { findPage } from '../../core/config/lookup';
 import type { PageLinkButtonConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/textStyleCss';
-import { useAppConfig } from '../../ui/ServicesContext';
+import { useAppConfig } from '../ServicesContext';
 import { linkTileName } from './tileName';
 import { useOpenPage } from './useOpenPage.ui';
 

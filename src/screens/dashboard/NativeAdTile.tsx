@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 import type { DashboardPageConfig, NativeAdCardConfig } from '../../core/config/types';
-import { useServices } from '../../ui/ServicesContext';
+import { useServices } from '../ServicesContext';
 import { argbToCss } from '../../core/theme/color';
 import { chooseNativeProvider } from './chooseNativeProvider';
 import { NativeAdViewContext } from './NativeAdViewContext';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { findPage } from '../../core/config/lookup';
-import { useRouteScope, useServices } from '../../ui/ServicesContext';
+import { useServices } from '../ServicesContext';
+import { useRouteScope } from '../../ui/RouteContext';
 
 /** Opens a configured page from a tap, through the navigation manager. */
 export function useOpenPage(): (route: string) => void {

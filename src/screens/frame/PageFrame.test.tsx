@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPage } from '../../core/config/lookup';
 import type { PageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
-import { RouteContext, ServicesContext } from '../../ui/ServicesContext';
+import { ServicesProvider } from '../../testing/appServices';
+import { RouteContext } from '../../ui/RouteContext';
 import type { PromptScreen, RatePromptHook } from '../../engagement/ratePrompt';
 import { testNavigator, testServices } from '../../testing/appServices';
 import { PageFrame } from './PageFrame';
@@ -45,13 +46,13 @@ async function setUp(route = ABOUT, change: (page: PageConfig) => PageConfig = (
   const navigator = testNavigator(services, route);
   const page = change(findPage(services.config, route)!);
   const frame = (build: number, isTop = true) => (
-    <ServicesContext.Provider value={services}>
+    <ServicesProvider services={services}>
       <RouteContext.Provider value={{ navigator, route: navigator.stack[0]!, isTop }}>
         <PageFrame page={page} variant={page.kind === 'DashboardPageConfig' ? 'dashboard' : 'common'}>
           <p>build {build}</p>
         </PageFrame>
       </RouteContext.Provider>
-    </ServicesContext.Provider>
+    </ServicesProvider>
   );
   return { asked, navigator, frame };
 }

@@ -4,7 +4,8 @@ import { hasDrawer, PAGE_KIND_NAMES, showsLeadingButton } from '../../core/confi
 import type { PageConfig } from '../../core/config/types';
 import { DrawerSkipButton } from './DrawerSkipButton';
 import { LazyAppDrawer } from './LazyAppDrawer';
-import { useRouteScope, useServices } from '../../ui/ServicesContext';
+import { useServices } from '../ServicesContext';
+import { useRouteScope } from '../../ui/RouteContext';
 import { TitleBar } from './TitleBar';
 import { argbToCss } from '../../core/theme/color';
 import { BannerAdSlot } from '../../ads/BannerAdSlot';
@@ -24,7 +25,7 @@ interface PageFrameProps {
 export function PageFrame({ page, variant, children }: PageFrameProps) {
   const services = useServices();
   const { navigator, route, isTop } = useRouteScope();
-  const theme = usePageTheme(page);
+  const theme = usePageTheme(services.config, page);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const withDrawer = hasDrawer(page);
   // Without a drawer button in a title bar, the edge swipe alone would open the drawer.

@@ -10,7 +10,7 @@ import { GlyphIcon } from '../../ui/theme/Glyph';
 import { ArrowBackIcon, ArrowForwardIcon, MenuIcon, MoreVertIcon } from '../../ui/theme/materialIcons';
 import { iconColorCss, textStyleCss } from '../../core/theme/textStyleCss';
 import { useLocale, useToolkitStrings } from '../../ui/LocaleContext';
-import { useRouteScope } from '../../ui/ServicesContext';
+import { useRouteScope } from '../../ui/RouteContext';
 import { splitActions, titleBarActions } from './titleBarActions';
 
 export const TITLE_BAR_HEIGHT = 56;

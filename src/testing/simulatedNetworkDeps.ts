@@ -1,7 +1,7 @@
-import { FakeClock, FakeRandom } from '../clock/fake';
-import { ArrayTrace } from '../trace/fake';
-import type { SimulatedNetworkDeps } from './networkDeps';
-import { DEFAULT_SIMULATION, type SimulationSettings } from './settings';
+import { FakeClock, FakeRandom } from '../platform/clock/fake';
+import { ArrayTrace } from '../platform/trace/fake';
+import type { SimulatedNetworkDeps } from '../platform/simulation/networkDeps';
+import { DEFAULT_SIMULATION, type SimulationSettings } from '../platform/simulation/settings';
 
 export interface TestNetworkDeps extends SimulatedNetworkDeps {
   readonly clock: FakeClock;

@@ -1,13 +1,14 @@
-import type { InterstitialProviderConfig, PageConfig } from '../../core/config/types';
-import { NavigationManager } from '../../core/navigation/navigationManager';
-import { buildAppConfig } from '../../generated/appConfig';
-import { FakeAdMob, type FakeInterstitialAd } from '../../platform/admob/fake';
-import { FakeAppLovin } from '../../platform/applovin/fake';
-import { FakeClock, FakeRandom } from '../../platform/clock/fake';
-import { FakeLogger } from '../../platform/logger/fake';
-import type { Analytics } from '../../stats/analytics';
-import { createInterstitialProvider } from './createInterstitialProvider';
-import { InterstitialController, type InterstitialStats } from './interstitialController';
+import type { InterstitialProviderConfig, PageConfig } from '../core/config/types';
+import { analyticsNavigationReporter } from '../stats/navigationReporter';
+import { NavigationManager } from '../core/navigation/navigationManager';
+import { buildAppConfig } from '../generated/appConfig';
+import { FakeAdMob, type FakeInterstitialAd } from '../platform/admob/fake';
+import { FakeAppLovin } from '../platform/applovin/fake';
+import { FakeClock, FakeRandom } from '../platform/clock/fake';
+import { FakeLogger } from '../platform/logger/fake';
+import type { Analytics } from '../stats/analytics';
+import { createInterstitialProvider } from '../ads/interstitials/createInterstitialProvider';
+import { InterstitialController, type InterstitialStats } from '../ads/interstitials/interstitialController';
 
 export const config = buildAppConfig();
 const D1 = config.pages.find((e) => e.page.route === '/dashboard_1712565295_6f027c1c72')!.page;
@@ -54,7 +55,8 @@ export function controllerHarness({ providers = config.interstitialProviders, th
   controller.useStatsClient(stats);
   controller.setProviders(providers.map((p) => createInterstitialProvider(p, { admob, applovin, clock, logger })));
   controller.start();
-  const manager = new NavigationManager(analytics);
+  const manager = new NavigationManager();
+  manager.addReporter(analyticsNavigationReporter(analytics));
   manager.addListener(controller);
   const opened: string[] = [];
   /** The networks asked to put an ad on screen, in order. */

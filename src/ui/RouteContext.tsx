@@ -1,16 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppServices } from '../app/services';
 import type { AppNavigator, StackRoute } from '../core/navigation/navigator';
-
-export const ServicesContext = createContext<AppServices | null>(null);
-
-export function useServices(): AppServices {
-  const services = useContext(ServicesContext);
-  if (!services) throw new Error('useServices must be used inside AppRoot');
-  return services;
-}
-
-export const useAppConfig = () => useServices().config;
 
 /** The route a screen was built for, and the navigator of its context. */
 export interface RouteScope {

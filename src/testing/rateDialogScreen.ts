@@ -1,4 +1,4 @@
-import type { PromptScreen } from './ratePrompt';
+import type { PromptScreen } from '../engagement/ratePrompt';
 
 /** A screen for the rate prompt's tests: on display unless told, with its own back handlers. */
 export class TestScreen implements PromptScreen {
