@@ -116,6 +116,7 @@ describe('lint rules', () => {
         'export function Probe() {',
         '  const { platform } = useServices();',
         "  void platform.http.get('/x');",
+        '  const { isTop } = useRouteScope();',
         '  return TitleBar && BannerAdSlot && isTop ? null : null;',
         '}',
       ].join('\n'),
