@@ -45,7 +45,7 @@ const NO_TEST_SUPPORT = [
 // The layers, bottom up: who may import whom among the top-level folders of src/. A folder imports
 // only the folders its row names (and itself), so the folders form no cycle. Test support and tests
 // are outside the table: they may reach anything, and no production module reaches them.
-const LAYERS = [
+export const LAYERS = [
   // Platform contracts and their implementations: the bottom, on nothing of the app.
   ['platform', []],
   // Kernel: the configuration model, navigation core, random draws, theme derivation, locale.

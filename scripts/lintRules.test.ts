@@ -1,5 +1,8 @@
 import { ESLint } from 'eslint';
+import { readdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
+// @ts-expect-error plain ES module without types
+import { LAYERS } from '../eslint.config.js';
 
 // Each probe is a file the lint run must reject for one closed hole; the clean probes show that the
 // rules leave the allowed forms alone.
@@ -123,5 +126,21 @@ describe('lint rules', () => {
     ],
   ])('accepts %s', async (_what, filePath, code) => {
     expect(await errorsOf(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the layer table', () => {
+  const table = LAYERS as [string, string[]][];
+
+  it('names only layers below each row, so the top-level folders form no cycle', () => {
+    table.forEach(([folder, below], row) => {
+      const lower = table.slice(0, row).map(([name]) => name);
+      expect(below.filter((name) => !lower.includes(name)), `src/${folder}`).toEqual([]);
+    });
+  });
+
+  it('places every top-level folder of src/ except test support', () => {
+    const folders = readdirSync('src', { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+    expect(folders.filter((name) => name !== 'testing').sort()).toEqual(table.map(([folder]) => folder).sort());
   });
 });
