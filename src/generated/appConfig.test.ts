@@ -5,7 +5,7 @@ import { findPage, resolvedGrid } from '../core/config/lookup';
 import type { AboutPageConfig, DashboardPageConfig, PageLinkButtonConfig } from '../core/config/types';
 import { contrastWarnings, formatProblem, validateAppConfig } from '../core/config/validate';
 import { appConfigOver, buildAppConfig } from './appConfig';
-import { CUSTOM_PAGES } from './customPages';
+import { CUSTOM_PAGES, type CustomPageRow } from './customPages';
 
 // This app's content as its tables give it: a page added or removed changes these lines.
 const CUSTOM_PAGE_COUNT = 30;
@@ -25,6 +25,8 @@ const routes = config.pages.map((entry) => entry.page.route);
 const custom = (n: number) => config.pages[n - 1];
 const dashboardRoute = (k: number) => routes[CUSTOM_PAGE_COUNT + k];
 const dashboard = (k: number) => config.pages[CUSTOM_PAGE_COUNT + k].page as DashboardPageConfig;
+/** The row with its band colour replaced by a value of any kind, as a hand edit could leave it. */
+const withBand = (row: CustomPageRow, band: unknown): CustomPageRow => [...row.slice(0, 7), band, row[8]] as unknown as CustomPageRow;
 const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
 describe('generated configuration', () => {
@@ -66,6 +68,15 @@ describe('generated configuration', () => {
     expect(grid[0]).toContain(missing);
     expect(drawer).toHaveLength(1);
     expect(drawer[0]).toContain(missing);
+  });
+
+  it('hands a band colour to the validator as the table writes it: a ninth hex digit and CSS text are findings', () => {
+    const rows = CUSTOM_PAGES.map((row, i): CustomPageRow => (i === 9 ? withBand(row, 0x1bd0b0b0b) : i === 20 ? withBand(row, '#bd0b0b') : row));
+    const problems = validateAppConfig(appConfigOver(rows), () => true).map(formatProblem);
+    expect(problems).toEqual([
+      `Page ${routes[9]} ("${CUSTOM_PAGES[9]![1]}") components["${dashboardRoute(2)}"].titleBandColor: 0x1bd0b0b0b is out of range; expected an ARGB colour: an integer from 0x00000000 to 0xFFFFFFFF`,
+      `Page ${routes[20]} ("${CUSTOM_PAGES[20]![1]}") components["${dashboardRoute(4)}"].titleBandColor: "#bd0b0b" is not a number; expected an ARGB colour: an integer from 0x00000000 to 0xFFFFFFFF`,
+    ]);
   });
 
   it("lays out D1's grid as #1, #2, card, #3–#6, then the button to D2", () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenFocus } from './screenFocus.ui';
+import { QUIET_FOCUS_ATTRIBUTE, ScreenFocus } from './screenFocus.ui';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -96,5 +96,40 @@ describe('ScreenFocus', () => {
     button(d1, 'Volvo').remove();
     focus.shown(2);
     expect(document.activeElement).toBe(d1.querySelector('h1'));
+  });
+
+  // jsdom, like a browser without the `focusVisible` option, would draw every ring: the mark hides it.
+  const tap = () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  const press = () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+  it.each<[string, () => void, boolean]>([
+    ['no input yet (an address typed while the app runs)', () => {}, false],
+    ['a tap', tap, false],
+    ['a key press', press, true],
+    ['a key press, then a tap', () => (press(), tap()), false],
+    ['a tap, then a key press', () => (tap(), press()), true],
+  ])("after %s, a pushed screen's title shows its ring: %s", (_case, input, ring) => {
+    const focus = new ScreenFocus(document);
+    layer(focus, 1, D0);
+    focus.shown(1);
+    input();
+    const d1 = layer(focus, 2, D1);
+    focus.shown(2);
+    const title = d1.querySelector('h1')!;
+    expect(document.activeElement).toBe(title);
+    expect(title.hasAttribute(QUIET_FOCUS_ATTRIBUTE)).toBe(!ring);
+    focus.dispose();
+  });
+
+  it('lets the ring show again once the focus has moved on', () => {
+    const focus = new ScreenFocus(document);
+    layer(focus, 1, D0);
+    focus.shown(1);
+    const d1 = layer(focus, 2, D1);
+    focus.shown(2);
+    const title = d1.querySelector('h1')!;
+    expect(title.hasAttribute(QUIET_FOCUS_ATTRIBUTE)).toBe(true);
+    button(d1, 'Volvo').focus();
+    expect(title.hasAttribute(QUIET_FOCUS_ATTRIBUTE)).toBe(false);
+    focus.dispose();
   });
 });

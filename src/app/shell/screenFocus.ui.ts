@@ -1,15 +1,26 @@
+/** Marks an element focused without a ring where the browser ignores `focusVisible` (main.css). */
+export const QUIET_FOCUS_ATTRIBUTE = 'data-quiet-focus';
+
 /**
  * Moves the keyboard focus with the screens: a screen coming on top takes it (its title, else the
  * screen itself), and a screen revealed again gets it back where it last was in that screen.
  * Route keys grow with every push, so a lower key on top means an older screen was revealed.
+ * The focus shows its ring only when the last input was the keyboard: on a touch screen a ring
+ * round a title that nobody moved to looks like a rendering fault.
  */
 export class ScreenFocus {
   private readonly layers = new Map<number, HTMLElement>();
   private readonly lastFocus = new Map<number, FocusPlace>();
   private shownKey: number | undefined;
   private waiting: MutationObserver | undefined;
+  private lastInputWasKeyboard = false;
+  private readonly onKeyDown = () => (this.lastInputWasKeyboard = true);
+  private readonly onPointerDown = () => (this.lastInputWasKeyboard = false);
 
-  constructor(private readonly doc: Document) {}
+  constructor(private readonly doc: Document) {
+    doc.addEventListener('keydown', this.onKeyDown, true);
+    doc.addEventListener('pointerdown', this.onPointerDown, true);
+  }
 
   /**
    * Registers a route's layer element; the returned function forgets it. The layer's last focused
@@ -50,6 +61,8 @@ export class ScreenFocus {
 
   dispose(): void {
     this.stopWaiting();
+    this.doc.removeEventListener('keydown', this.onKeyDown, true);
+    this.doc.removeEventListener('pointerdown', this.onPointerDown, true);
   }
 
   /** A screen still loading has nothing to focus yet: the focus goes to it once it is built. */
@@ -73,7 +86,9 @@ export class ScreenFocus {
 
   private focus(element: HTMLElement): boolean {
     if (!isFocusable(element)) element.tabIndex = -1;
-    element.focus({ preventScroll: true });
+    const ring = this.lastInputWasKeyboard;
+    element.focus({ preventScroll: true, focusVisible: ring } as RingFocusOptions);
+    if (!ring && element.matches(':focus-visible')) quietUntilBlur(element);
     return element.ownerDocument.activeElement === element;
   }
 
@@ -81,6 +96,17 @@ export class ScreenFocus {
     this.waiting?.disconnect();
     this.waiting = undefined;
   }
+}
+
+/** `focusVisible` is not yet in TypeScript's DOM types. */
+interface RingFocusOptions extends FocusOptions {
+  readonly focusVisible?: boolean;
+}
+
+/** A browser without `focusVisible` decides the ring itself: hide it until the focus moves on. */
+function quietUntilBlur(element: HTMLElement): void {
+  element.setAttribute(QUIET_FOCUS_ATTRIBUTE, '');
+  element.addEventListener('blur', () => element.removeAttribute(QUIET_FOCUS_ATTRIBUTE), { once: true });
 }
 
 /**

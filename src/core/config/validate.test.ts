@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { TEST_KEYS, TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
-import type { AppConfig, CustomPageConfig, DashboardPageConfig, NativeAdCardConfig, PageEntry } from './types';
+import { themeConfig } from '../../testing/testThemes';
+import type {
+  AppConfig,
+  CustomPageConfig,
+  DashboardButtonConfig,
+  DashboardPageConfig,
+  NativeAdCardConfig,
+  PageEntry,
+  PageLinkButtonConfig,
+  ThemeConfig,
+} from './types';
 import { formatProblem, validateAppConfig } from './validate';
 
 type DeepMutable<T> = T extends object ? { -readonly [K in keyof T]: DeepMutable<T[K]> } : T;
@@ -200,5 +210,75 @@ describe('validateAppConfig', () => {
     ],
   ])('reports a missing asset: %s', (message, missing) => {
     expect(lines(testAppConfig(), (path) => path !== missing)).toEqual([message]);
+  });
+});
+
+describe('validateAppConfig on colours', () => {
+  const AN_ARGB = 'expected an ARGB colour: an integer from 0x00000000 to 0xFFFFFFFF';
+  const link = (c: MutableConfig) => entry(c, PAGE_1).components[LIST] as DeepMutable<PageLinkButtonConfig>;
+  const pageTheme = (backgroundColor: unknown) =>
+    themeConfig({
+      titleBar: {
+        backgroundColor: backgroundColor as number,
+        titleStyle: { fontFamily: 'Roboto', fontSize: 20, fontWeight: 300, color: 0xffffffff },
+        iconStyle: { size: 20, color: 0xffffffff, opacity: 1 },
+        systemBar: { color: 0xff000000, statusBarBrightness: 'light', statusBarIconBrightness: 'dark', navigationBarIconBrightness: 'light' },
+      },
+    }) as DeepMutable<ThemeConfig>;
+
+  it.each<[string, (config: MutableConfig) => void, string]>([
+    [
+      'a band colour with a ninth hex digit',
+      (c) => (link(c).titleBandColor = 0x1bd0b0b0b),
+      `${FIRST_PAGE} components["${LIST}"].titleBandColor: 0x1bd0b0b0b is out of range; ${AN_ARGB}`,
+    ],
+    [
+      'a band colour written as CSS text',
+      (c) => (link(c).titleBandColor = '#bd0b0b' as never),
+      `${FIRST_PAGE} components["${LIST}"].titleBandColor: "#bd0b0b" is not a number; ${AN_ARGB}`,
+    ],
+    [
+      'a link style colour below zero',
+      (c) => (link(c).border.color = -1),
+      `${FIRST_PAGE} components["${LIST}"].border.color: -0x1 is out of range; ${AN_ARGB}`,
+    ],
+    [
+      "a dashboard button's image backdrop that is no integer",
+      (c) => ((entry(c, START).components[TEST_KEYS.back] as DeepMutable<DashboardButtonConfig>).image.backgroundColor = 0.5),
+      `${START_PAGE} components["${TEST_KEYS.back}"].image.backgroundColor: 0.5 is not an integer; ${AN_ARGB}`,
+    ],
+    [
+      "a native ad card's colour left out",
+      (c) => ((entry(c, LIST).components[TEST_KEYS.card] as DeepMutable<NativeAdCardConfig>).cardColor = undefined as never),
+      `${LIST_PAGE} components["${TEST_KEYS.card}"].cardColor: undefined is not a number; ${AN_ARGB}`,
+    ],
+    [
+      "a page theme's title bar colour written as CSS text",
+      (c) => (customPage(c, PAGE_1).theme = pageTheme('#f8bf32')),
+      `${FIRST_PAGE} theme.titleBar.backgroundColor: "#f8bf32" is not a number; ${AN_ARGB}`,
+    ],
+    [
+      "an app theme colour with a ninth hex digit, which the page themes repeat: told once",
+      (c) => {
+        c.theme.colorScheme = { ...c.theme.colorScheme, primary: 0x1ff48c7a9 };
+        customPage(c, PAGE_1).theme = { ...pageTheme(0xfff8bf32), colorScheme: c.theme.colorScheme };
+      },
+      `theme.colorScheme.primary: 0x1ff48c7a9 is out of range; ${AN_ARGB}`,
+    ],
+    [
+      'an app text style colour written as CSS text',
+      (c) => (c.theme.primaryTextTheme.caption.color = '#0b0b0b' as never),
+      `theme.primaryTextTheme.caption.color: "#0b0b0b" is not a number; ${AN_ARGB}`,
+    ],
+  ])('reports %s', (_name, change, message) => {
+    expect(lines(broken(change))).toEqual([message]);
+  });
+
+  it('accepts the whole range, fully transparent to opaque white', () => {
+    const config = broken((c) => {
+      link(c).titleBandColor = 0;
+      link(c).cardColor = 0xffffffff;
+    });
+    expect(lines(config)).toEqual([]);
   });
 });

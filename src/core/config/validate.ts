@@ -1,11 +1,12 @@
 // Checks a generated configuration before it ships: every route, reference, asset and network id it
-// names must exist and fit, so nothing fails quietly at run time. The build refuses a configuration
-// with problems and prints them, one line each.
+// names must exist and fit, and every colour must be one, so nothing fails quietly at run time. The
+// build refuses a configuration with problems and prints them, one line each.
 import { findPage, findPageEntry, type AdFormat } from './lookup';
 import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry } from './types';
 import { NETWORK_TABLE, networkMeaning } from '../../ads/networks';
+import { configuredColours } from './configuredColours';
 import { contrastShortfalls, type ContrastShortfall } from './configuredContrast';
-import { argbToCss } from '../theme/color';
+import { argbToCss, isArgb } from '../theme/color';
 
 export interface ConfigProblem {
   /** The page the problem belongs to; absent for fields of the configuration itself. */
@@ -104,7 +105,18 @@ export function validateAppConfig(config: AppConfig, assetExists: (path: string)
       }
     });
   }
+  for (const { page, field, value } of configuredColours(config)) {
+    if (!isArgb(value)) reportFor(page)(field, notAColour(value), AN_ARGB);
+  }
   return problems;
+}
+
+const AN_ARGB = 'an ARGB colour: an integer from 0x00000000 to 0xFFFFFFFF';
+
+function notAColour(value: unknown): string {
+  if (typeof value !== 'number') return `${typeof value === 'string' ? JSON.stringify(value) : String(value)} is not a number`;
+  if (!Number.isInteger(value)) return `${value} is not an integer`;
+  return `${value < 0 ? '-' : ''}0x${Math.abs(value).toString(16)} is out of range`;
 }
 
 function checkPage(page: PageConfig, assetExists: (path: string) => boolean, report: Report): void {

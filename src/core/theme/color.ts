@@ -24,3 +24,11 @@ export function argbToCss(argb: Argb): string {
   const b = rgb & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
+
+/**
+ * Whether `value` is a colour: an integer from 0 to 0xFFFFFFFF. Drawing reads a colour through
+ * 32-bit shifts, which drop a ninth hex digit unseen and turn anything but a number transparent.
+ */
+export function isArgb(value: unknown): value is Argb {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff;
+}

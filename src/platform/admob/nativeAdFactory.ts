@@ -48,8 +48,10 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
+/** A text of the ad, read in its own direction: an English ad keeps its full stop at its end in a right-to-left app. */
 function text<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, className: string, content: string, ...styles: Partial<CSSStyleDeclaration>[]) {
   const el = element(doc, tag, className, ...styles);
+  el.dir = 'auto';
   el.textContent = content;
   return el;
 }

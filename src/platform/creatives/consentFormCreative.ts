@@ -1,5 +1,5 @@
 import type { HistoryHost } from '../history/types';
-import { el, openModalDialog } from './modalDialog';
+import { adText, el, openModalDialog } from './modalDialog';
 import type { ConsentChoice, ShownCreative } from './types';
 
 const PURPOSES = ['Store and access information on your device', 'Personalised advertising and its measurement', 'Understanding how the app is used'];
@@ -21,7 +21,7 @@ export async function drawConsentForm(
     onAnswered(choice);
   };
   const button = (text: string, className: string, choice: ConsentChoice) => {
-    const b = el(doc, 'button', className, text);
+    const b = adText(doc, 'button', className, text);
     b.type = 'button';
     b.addEventListener('click', () => answer(choice));
     return b;
@@ -36,11 +36,11 @@ export async function drawConsentForm(
           doc,
           'div',
           'consent',
-          el(doc, 'span', 'creative__test-label', 'Test form'),
-          el(doc, 'h2', 'consent__title', 'This app asks for your consent'),
-          el(doc, 'p', 'consent__text', 'The app and its advertising partners would like to use your data for:'),
-          el(doc, 'ul', 'consent__purposes', ...PURPOSES.map((purpose) => el(doc, 'li', 'consent__purpose', purpose))),
-          el(doc, 'p', 'consent__text consent__text--small', 'Either choice is kept for this session of the simulated network.'),
+          adText(doc, 'span', 'creative__test-label', 'Test form'),
+          adText(doc, 'h2', 'consent__title', 'This app asks for your consent'),
+          adText(doc, 'p', 'consent__text', 'The app and its advertising partners would like to use your data for:'),
+          el(doc, 'ul', 'consent__purposes', ...PURPOSES.map((purpose) => adText(doc, 'li', 'consent__purpose', purpose))),
+          adText(doc, 'p', 'consent__text consent__text--small', 'Either choice is kept for this session of the simulated network.'),
           el(
             doc,
             'div',

@@ -1,5 +1,5 @@
 import type { HistoryHost } from '../history/types';
-import { afterPaint, el, openModalDialog } from './modalDialog';
+import { adText, afterPaint, el, openModalDialog } from './modalDialog';
 import type { ShownCreative } from './types';
 
 /** A colour family per network, so a person previewing the app tells the two apart at a glance. */
@@ -29,7 +29,7 @@ export async function drawInterstitial(
     className: `creative--interstitial creative--${toneOf(networkName)}`,
     onDismiss: userCloses,
     build: (dialog) => {
-      const close = el(doc, 'button', 'interstitial__close', el(doc, 'span', 'interstitial__close-mark', '✕'), 'Close ad');
+      const close = adText(doc, 'button', 'interstitial__close', el(doc, 'span', 'interstitial__close-mark', '✕'), 'Close ad');
       close.type = 'button';
       close.querySelector('span')!.setAttribute('aria-hidden', 'true');
       close.addEventListener('click', userCloses);
@@ -40,17 +40,17 @@ export async function drawInterstitial(
           doc,
           'div',
           'interstitial',
-          el(doc, 'div', 'interstitial__bar', el(doc, 'span', 'creative__test-label', 'Test ad'), close),
+          el(doc, 'div', 'interstitial__bar', adText(doc, 'span', 'creative__test-label', 'Test ad'), close),
           el(
             doc,
             'div',
             'interstitial__body',
             art,
-            el(doc, 'p', 'interstitial__network', networkName),
-            el(doc, 'p', 'interstitial__headline', 'Full-screen interstitial'),
-            el(doc, 'p', 'interstitial__note', 'A test creative of the simulated network. Close it to go on to your page.'),
+            adText(doc, 'p', 'interstitial__network', networkName),
+            adText(doc, 'p', 'interstitial__headline', 'Full-screen interstitial'),
+            adText(doc, 'p', 'interstitial__note', 'A test creative of the simulated network. Close it to go on to your page.'),
           ),
-          el(doc, 'p', 'interstitial__footer', 'Simulated network · no real ad was requested'),
+          adText(doc, 'p', 'interstitial__footer', 'Simulated network · no real ad was requested'),
         ),
       );
     },

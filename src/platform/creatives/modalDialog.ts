@@ -93,6 +93,21 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return element;
 }
 
+/**
+ * A text of the network's own, read in its own direction whatever the app's: an English text keeps
+ * its full stop at its end in a right-to-left app.
+ */
+export function adText<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  className: string,
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
+  const element = el(doc, tag, className, ...children);
+  element.dir = 'auto';
+  return element;
+}
+
 /** Resolves after the next frame has been painted. */
 export function afterPaint(win: Window): Promise<void> {
   return new Promise((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0)));

@@ -40,6 +40,8 @@ export function createTestBanner(doc: Document, { name, network, size, accent, o
 
   const badge = doc.createElement('span');
   badge.textContent = 'Ad';
+  // Each text of the network's own reads in its own direction, whatever the app's.
+  badge.dir = 'auto';
   Object.assign(badge.style, {
     flex: '0 0 auto',
     padding: '1px 5px',
@@ -53,14 +55,17 @@ export function createTestBanner(doc: Document, { name, network, size, accent, o
   Object.assign(texts.style, { display: 'flex', flexDirection: 'column', minWidth: '0', flex: '1 1 auto' } satisfies Partial<CSSStyleDeclaration>);
   const networkLine = doc.createElement('span');
   networkLine.textContent = network;
+  networkLine.dir = 'auto';
   Object.assign(networkLine.style, { fontWeight: '700', fontSize: '15px' } satisfies Partial<CSSStyleDeclaration>);
   const testLine = doc.createElement('span');
   testLine.textContent = 'Test ad';
+  testLine.dir = 'auto';
   Object.assign(testLine.style, { fontSize: '12px', color: '#5b6168' } satisfies Partial<CSSStyleDeclaration>);
   texts.append(networkLine, testLine);
 
   const action = doc.createElement('span');
   action.textContent = 'Open';
+  action.dir = 'auto';
   Object.assign(action.style, {
     flex: '0 0 auto',
     padding: '6px 12px',
