@@ -13,7 +13,7 @@ export interface ImportedTrace {
 export type TraceImport = ImportedTrace | { readonly error: string };
 
 /** The text is read and its rows built this much at a time between two looks at the clock. */
-const PIECE_CHARS = 32 * 1024;
+const PIECE_CHARS = 8 * 1024;
 
 /** The longest stretch of work before the page gets a turn, so it keeps drawing and answering input. */
 export const SLICE_MS = 10;

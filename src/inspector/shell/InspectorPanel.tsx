@@ -62,7 +62,7 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       <TraceToolbar
         imported={imported}
-        importing={traceImport.progress}
+        importing={traceImport.importing}
         count={rows.length}
         entries={() => imported?.entries ?? live.entries()}
         now={now}

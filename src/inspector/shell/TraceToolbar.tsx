@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { TraceEntry } from '../../platform/trace/types';
 import type { ImportedTrace } from '../traceImport';
+import { ImportProgressBar } from './ImportProgressBar';
 import { TraceFileButtons } from './TraceFileButtons';
 import type { ImportProgress } from './useTraceImport.ui';
 
@@ -21,7 +21,6 @@ interface TraceToolbarProps {
 /** Which trace is on view, its file actions and the progress of an import. */
 export function TraceToolbar({ imported, importing, count, entries, now, onOpen, onBackToLive, compact }: TraceToolbarProps) {
   const entriesText = count === 1 ? '1 entry' : `${count} entries`;
-  const percent = importing && Math.floor(importing.done * 100);
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
       <Box
@@ -51,14 +50,7 @@ export function TraceToolbar({ imported, importing, count, entries, now, onOpen,
         </Button>
       )}
       <TraceFileButtons entries={entries} now={now} onOpen={onOpen} importing={importing !== undefined} compact={compact} />
-      {importing && (
-        <Box sx={{ flexBasis: '100%', display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <LinearProgress variant="determinate" value={percent} aria-label="Importing trace" sx={{ flex: 1 }} />
-          <Typography variant="caption" color="text.secondary" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-            Importing {importing.name}… {percent} %
-          </Typography>
-        </Box>
-      )}
+      {importing && <ImportProgressBar progress={importing} />}
     </Box>
   );
 }

@@ -2,17 +2,34 @@ import { useCallback, useRef, useState } from 'react';
 import type { EventSigner } from '../statsRequest';
 import { importTrace, type ImportedTrace } from '../traceImport';
 
-export interface ImportProgress {
-  readonly name: string;
-  /** From 0 to 1. */
-  readonly done: number;
+/** How far an import has got, in whole percent; watched by the progress bar alone, so nothing else draws again. */
+export class ImportProgress {
+  private current = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly name: string) {}
+
+  readonly percent = (): number => this.current;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** `done` from 0 to 1. */
+  set(done: number): void {
+    const percent = Math.floor(done * 100);
+    if (percent === this.current) return;
+    this.current = percent;
+    for (const listener of this.listeners) listener();
+  }
 }
 
 export interface TraceImportState {
   /** The trace on view instead of the live one. */
   readonly imported: ImportedTrace | undefined;
   /** The file being read; until it is read whole the trace on view stays. */
-  readonly progress: ImportProgress | undefined;
+  readonly importing: ImportProgress | undefined;
   readonly failure: string | undefined;
   open(file: File): void;
   backToLive(): void;
@@ -33,16 +50,25 @@ async function* fileBytes(file: File): AsyncGenerator<Uint8Array> {
   }
 }
 
-/** A task's turn for the page: `scheduler.yield()` where there is one, keeping the import's place in line. */
+/**
+ * Goes to the back of the task queue, so input, drawing and whatever else waits runs first.
+ * (`scheduler.yield()` would put the import before them, and `setTimeout` waits 4 ms once nested.)
+ */
 function pause(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
 /** Imports trace files one at a time, in slices that leave the page responsive. */
 export function useTraceImport(sign: EventSigner): TraceImportState {
   const [imported, setImported] = useState<ImportedTrace>();
-  const [progress, setProgress] = useState<ImportProgress>();
+  const [importing, setImporting] = useState<ImportProgress>();
   const [failure, setFailure] = useState<string>();
   const running = useRef(false);
 
@@ -50,28 +76,22 @@ export function useTraceImport(sign: EventSigner): TraceImportState {
     if (running.current) return;
     running.current = true;
     setFailure(undefined);
-    setProgress({ name: file.name, done: 0 });
-    let shown = 0;
-    const onProgress = (done: number) => {
-      // A render per whole percent is enough for the bar.
-      if (Math.floor(done * 100) === Math.floor(shown * 100)) return;
-      shown = done;
-      setProgress({ name: file.name, done });
-    };
-    importTrace(file.name, fileBytes(file), file.size, { now: () => performance.now(), pause, onProgress, sign })
+    const progress = new ImportProgress(file.name);
+    setImporting(progress);
+    importTrace(file.name, fileBytes(file), file.size, { now: () => performance.now(), pause, onProgress: (done) => progress.set(done), sign })
       .then(
         (result) => ('error' in result ? setFailure(`Could not import ${file.name}: ${result.error}`) : setImported(result)),
         () => setFailure(`Could not import ${file.name}: the file could not be read.`),
       )
       .finally(() => {
         running.current = false;
-        setProgress(undefined);
+        setImporting(undefined);
       });
   }, [sign]);
 
   return {
     imported,
-    progress,
+    importing,
     failure,
     open,
     backToLive: useCallback(() => setImported(undefined), []),
