@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CUSTOM_PAGE_1, D0, D1, NO_ADS, STATS_HOST, openApp } from './support/app';
 import { TILE, pinRandom } from './support/ads';
 import { WIDE, appDocument, appFrame, appScreen, appTrace, inspector, inspectorReady, listedEntries, openInspector, traceTable } from './support/inspector';
+import { writeLargeTrace } from './support/traceFiles';
 
 const TILE_PAGE = '/custompage_1713182957_f9f7e432b9';
 
@@ -91,6 +92,8 @@ test.describe('on a wide screen', () => {
     await expect(inspector(page).getByRole('definition').filter({ hasText: '1 min 0 s' })).toBeVisible();
 
     await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
+    // The list draws the rows in view: the search brings the launch ping back beside the new one.
+    await inspector(page).getByLabel('Search entries').fill('/v3/ping/');
     await expect(traceTable(page).getByRole('row').filter({ has: page.getByRole('list', { name: 'Ping query' }) })).toHaveCount(2);
     await expect(traceTable(page).getByRole('row').filter({ has: page.getByRole('list', { name: 'Ping query' }) }).last()).toContainText('not the launch ping (l=0)');
   });
@@ -171,6 +174,71 @@ test.describe('on a wide screen', () => {
     await inspector(page).getByLabel('Trace file to import').setInputFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"kind":"route"}') });
     await expect(inspector(page).getByRole('alert')).toHaveText('Could not import notes.json: A trace file holds a list of entries.');
     await expect(inspector(page).getByRole('status')).toContainText('Live trace');
+  });
+
+  test('a trace file with a field of the wrong type is refused, naming the entry, and the live trace stays on view', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openInspector(page, { query: [NO_ADS] });
+    await quietTrace(page);
+    const live = await listedEntries(page);
+    const file = inspector(page).getByLabel('Trace file to import');
+    for (const [text, reason] of [
+      ['[{"kind":"route","op":"push","name":"/a"},{"kind":"print","text":12345}]', 'Entry 2 (print): text is 12345; expected a string.'],
+      ['[{"kind":"print"}]', 'Entry 1 (print): text is missing; expected a string.'],
+    ]) {
+      await file.setInputFiles({ name: 'bad.json', mimeType: 'application/json', buffer: Buffer.from(text!) });
+      await expect(inspector(page).getByRole('alert')).toHaveText(`Could not import bad.json: ${reason}`);
+      await expect(inspector(page).getByRole('status')).toContainText('Live trace');
+      expect((await listedEntries(page)).slice(0, live.length)).toEqual(live);
+    }
+    expect(errors).toEqual([]);
+
+    // What the app exports is taken back whole.
+    const download = page.waitForEvent('download');
+    await inspector(page).getByRole('button', { name: 'Export JSON' }).click();
+    const exported = await readFile(await (await download).path());
+    await file.setInputFiles({ name: 'exported.json', mimeType: 'application/json', buffer: exported });
+    const count = (JSON.parse(exported.toString('utf8')) as unknown[]).length;
+    await expect(inspector(page).getByRole('status')).toContainText(`Viewing imported trace exported.json · ${count} entries`);
+    await expect(inspector(page).getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a 50 MB trace imports behind a progress bar while the page answers clicks, and the list draws only the rows in view', async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const path = testInfo.outputPath('large.json');
+    await writeLargeTrace(path, 282_486, 50_000_000);
+    await openInspector(page, { query: [NO_ADS] });
+    // A slower device, and the import lasts long enough to act during it.
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 2 });
+    await page.evaluate(() => {
+      const seen = { values: [] as string[], changedDuringImport: false };
+      (window as Window & { importSeen?: typeof seen }).importSeen = seen;
+      const bar = () => document.querySelector('[role="progressbar"][aria-label="Importing trace"]');
+      new MutationObserver(() => {
+        const value = bar()?.getAttribute('aria-valuenow');
+        if (value && value !== seen.values.at(-1)) seen.values.push(value);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      document.addEventListener('change', (event) => {
+        if ((event.target as HTMLInputElement).type === 'checkbox') seen.changedDuringImport = bar() !== null;
+      }, true);
+    });
+
+    await inspector(page).getByLabel('Trace file to import').setInputFiles(path);
+    await expect(inspector(page).getByRole('progressbar', { name: 'Importing trace' })).toBeVisible();
+    await inspector(page).getByRole('checkbox', { name: /^Ads \d+/ }).uncheck();
+    await expect(inspector(page).getByRole('status')).toContainText('Viewing imported trace large.json · 282486 entries', { timeout: 90_000 });
+    await expect(inspector(page).getByRole('progressbar', { name: 'Importing trace' })).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as Window & { importSeen?: { values: string[]; changedDuringImport: boolean } }).importSeen!);
+    expect(seen.changedDuringImport).toBe(true);
+    expect(seen.values.length).toBeGreaterThan(3);
+    expect(seen.values.map(Number)).toEqual(seen.values.map(Number).sort((a, b) => a - b));
+
+    await expect.poll(() => listedEntries(page)).toContain('the last entry');
+    expect(await traceTable(page).getByRole('row').count()).toBeLessThan(200);
+    await inspector(page).getByRole('region', { name: 'Trace entries' }).evaluate((list) => list.scrollTo({ top: 0 }));
+    await expect.poll(async () => (await listedEntries(page))[0]).toBe('push /first');
+    expect(await traceTable(page).getByRole('row').count()).toBeLessThan(200);
   });
 
   test('"Clear app data" asks first, then starts the app again with nothing stored', async ({ page }) => {

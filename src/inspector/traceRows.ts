@@ -58,7 +58,11 @@ function joined(...parts: string[]): string {
   return parts.filter((part) => part !== '').join(' ');
 }
 
-function isJson(text: string): boolean {
+/** How JSON text can begin; a line that begins otherwise is spared a failing parse. */
+const JSON_START = /^[\s]*[[{"\-\dtfn]/;
+
+export function isJson(text: string): boolean {
+  if (!JSON_START.test(text)) return false;
   try {
     JSON.parse(text);
     return true;
@@ -145,8 +149,10 @@ export function describeTrace(inputs: readonly TraceInput[], sign: EventSigner):
 }
 
 /** The rows of the chosen categories whose text or kind contains `search` (any case), in order. */
-export function filterRows(rows: readonly TraceRow[], categories: ReadonlySet<TraceCategory>, search = ''): TraceRow[] {
+export function filterRows(rows: readonly TraceRow[], categories: ReadonlySet<TraceCategory>, search = ''): readonly TraceRow[] {
   const needle = search.trim().toLowerCase();
+  // No filter: the list itself, as a long trace would otherwise be copied whole.
+  if (needle === '' && TRACE_CATEGORIES.every((category) => categories.has(category))) return rows;
   return rows.filter(
     (row) => categories.has(row.category) && (needle === '' || row.text.toLowerCase().includes(needle) || row.source.toLowerCase().includes(needle)),
   );

@@ -8,7 +8,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useId, useMemo, useState, type ReactNode } from 'react';
 import type { InspectedApp } from '../inspectedApp';
-import { describeTrace, groupAdRows } from '../traceRows';
+import { groupAdRows } from '../traceRows';
 import { AdNetworksCard } from './AdNetworksCard';
 import { reloadInspector } from './appAddress.ui';
 import { ClearAppDataButton } from './ClearAppDataButton';
@@ -17,11 +17,11 @@ import { PacingCard } from './PacingCard';
 import { PanelContainerContext } from './panelContainer.ui';
 import { SimulationCard } from './SimulationCard';
 import { TimeTravelCard } from './TimeTravelCard';
-import type { ImportedTrace } from './TraceFileButtons';
 import { TracePanel } from './TracePanel';
 import { TraceToolbar } from './TraceToolbar';
 import { useInterstitials } from './useInterstitials.ui';
 import { useLiveTrace } from './useLiveTrace.ui';
+import { useTraceImport } from './useTraceImport.ui';
 
 /** Side by side columns, one column of tabs beside the phone, or a bottom sheet of tabs. */
 export type PanelLayout =
@@ -41,14 +41,13 @@ const unsigned = () => '';
 export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | undefined; appHash: () => string; layout: PanelLayout }) {
   const live = useLiveTrace(app);
   const snapshot = useInterstitials(app, live.rows.length);
-  const [imported, setImported] = useState<ImportedTrace>();
-  const [importFailure, setImportFailure] = useState<string>();
+  const traceImport = useTraceImport(app?.sign ?? unsigned);
+  const { imported } = traceImport;
   const [panel, setPanel] = useState<HTMLElement | null>(null);
   const [tab, setTab] = useState<TabName>('Trace');
   const id = useId();
 
-  const importedRows = useMemo(() => imported && describeTrace(imported.entries.map((entry) => ({ entry })), app?.sign ?? unsigned), [imported, app]);
-  const rows = importedRows ?? live.rows;
+  const rows = imported?.rows ?? live.rows;
   const groups = useMemo(() => groupAdRows(rows), [rows]);
   const decisions = groups.find((g) => g.network === 'interstitials')?.rows ?? [];
   const networks = groups.filter((g) => g.network !== 'interstitials');
@@ -63,16 +62,17 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       <TraceToolbar
         imported={imported}
+        importing={traceImport.importing}
         count={rows.length}
         entries={() => imported?.entries ?? live.entries()}
         now={now}
-        onImported={(trace) => (setImportFailure(undefined), setImported(trace))}
-        onFailed={setImportFailure}
+        onOpen={traceImport.open}
+        onBackToLive={traceImport.backToLive}
         compact={layout.kind === 'sheet'}
       />
-      {importFailure && (
-        <Alert severity="error" onClose={() => setImportFailure(undefined)} sx={{ mx: 2, mb: 1 }}>
-          {importFailure}
+      {traceImport.failure && (
+        <Alert severity="error" onClose={traceImport.dismissFailure} sx={{ mx: 2, mb: 1 }}>
+          {traceImport.failure}
         </Alert>
       )}
       <TracePanel rows={rows} compact={layout.kind === 'sheet'} />

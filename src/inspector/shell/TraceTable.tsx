@@ -6,16 +6,13 @@ import TableCell from '@mui/material/TableCell';
 import TableContainer from '@mui/material/TableContainer';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import Typography from '@mui/material/Typography';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { clockTimeText, dateTimeText } from '../timeText';
 import type { TraceRow } from '../traceRows';
 import { CATEGORY_COLORS } from './categoryColors.ui';
 import { MONOSPACE } from './inspectorTheme.ui';
 import { PingAnswerDetail, StatsRequestDetail } from './StatsRequestDetail';
-
-/** Beyond this many rows only the newest are drawn; the filters reach the rest. */
-export const MAX_DRAWN_ROWS = 1000;
+import { useRowWindow } from './useRowWindow.ui';
 
 const cellText = { fontFamily: MONOSPACE, fontSize: 12, lineHeight: 1.5, verticalAlign: 'top', py: 0.5 } as const;
 
@@ -49,9 +46,9 @@ function TimeText({ ms, compact }: { ms: number; compact: boolean }) {
   );
 }
 
-const TraceTableRow = memo(function TraceTableRow({ row, compact }: { row: TraceRow; compact: boolean }) {
+const TraceTableRow = memo(function TraceTableRow({ row, position, compact }: { row: TraceRow; position: number; compact: boolean }) {
   return (
-    <TableRow hover data-category={row.category} sx={compact ? { '& td': { px: 1 } } : undefined}>
+    <TableRow hover data-category={row.category} data-position={position} sx={compact ? { '& td': { px: 1 } } : undefined}>
       <TableCell sx={{ ...cellText, color: 'text.secondary', whiteSpace: compact ? 'normal' : 'nowrap' }} title={row.atMs === undefined ? undefined : dateTimeText(row.atMs)}>
         {row.atMs === undefined ? '—' : <TimeText ms={row.atMs} compact={compact} />}
       </TableCell>
@@ -68,63 +65,43 @@ const TraceTableRow = memo(function TraceTableRow({ row, compact }: { row: Trace
   );
 });
 
-/** The trace as a table, newest last; it follows new entries while scrolled to the end. */
+/** A row of no cells standing for the rows not drawn. */
+function Spacer({ height }: { height: number }) {
+  return height > 0 ? <tr aria-hidden style={{ height }} /> : null;
+}
+
+/**
+ * The trace as a table, newest last; it follows new entries while scrolled to the end. Only the
+ * rows in view are drawn, so a trace of any length scrolls and updates at the same cost.
+ */
 export function TraceTable({ rows, total, compact }: { rows: readonly TraceRow[]; total: number; compact: boolean }) {
-  const container = useRef<HTMLDivElement>(null);
-  const following = useRef(true);
-  const drawn = rows.length > MAX_DRAWN_ROWS ? rows.slice(-MAX_DRAWN_ROWS) : rows;
-
-  useLayoutEffect(() => {
-    const element = container.current;
-    if (element && following.current) element.scrollTop = element.scrollHeight;
-  }, [drawn]);
-
-  // Shown again (a tab, the sheet opened), it is at the newest entries as before.
-  useLayoutEffect(() => {
-    const element = container.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => {
-      if (following.current) element.scrollTop = element.scrollHeight;
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  const onScroll = () => {
-    const element = container.current!;
-    following.current = element.scrollHeight - element.scrollTop - element.clientHeight < 40;
-  };
-
+  const rowWindow = useRowWindow(rows);
+  const drawn = rows.slice(rowWindow.start, rowWindow.end);
   return (
-    <>
-      {drawn.length < rows.length && (
-        <Typography variant="caption" color="text.secondary" sx={{ px: 2 }}>
-          Showing the newest {drawn.length} of {rows.length} matching entries.
-        </Typography>
-      )}
-      <TableContainer ref={container} onScroll={onScroll} tabIndex={0} role="region" aria-label="Trace entries" sx={{ flex: 1, minHeight: 0 }}>
-        <Table stickyHeader size="small" aria-label="Trace" sx={{ tableLayout: 'fixed' }}>
-          <TableHead>
-            <TableRow sx={compact ? { '& th': { px: 1 } } : undefined}>
-              <TableCell sx={{ width: compact ? 80 : 104 }}>Time</TableCell>
-              <TableCell sx={{ width: compact ? 88 : 172 }}>Kind</TableCell>
-              <TableCell>Entry</TableCell>
+    <TableContainer ref={rowWindow.containerRef} onScroll={rowWindow.onScroll} tabIndex={0} role="region" aria-label="Trace entries" sx={{ flex: 1, minHeight: 0, overflowAnchor: 'none' }}>
+      <Table stickyHeader size="small" aria-label="Trace" sx={{ tableLayout: 'fixed' }}>
+        <TableHead>
+          <TableRow sx={compact ? { '& th': { px: 1 } } : undefined}>
+            <TableCell sx={{ width: compact ? 80 : 104 }}>Time</TableCell>
+            <TableCell sx={{ width: compact ? 88 : 172 }}>Kind</TableCell>
+            <TableCell>Entry</TableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody ref={rowWindow.bodyRef}>
+          <Spacer height={rowWindow.before} />
+          {drawn.map((row, i) => (
+            <TraceTableRow key={row.index} row={row} position={rowWindow.start + i} compact={compact} />
+          ))}
+          <Spacer height={rowWindow.after} />
+          {rows.length === 0 && (
+            <TableRow>
+              <TableCell colSpan={3} sx={{ color: 'text.secondary', textAlign: 'center', py: 4 }}>
+                {total === 0 ? 'No entries yet.' : 'No entries match the filters.'}
+              </TableCell>
             </TableRow>
-          </TableHead>
-          <TableBody>
-            {drawn.map((row) => (
-              <TraceTableRow key={row.index} row={row} compact={compact} />
-            ))}
-            {drawn.length === 0 && (
-              <TableRow>
-                <TableCell colSpan={3} sx={{ color: 'text.secondary', textAlign: 'center', py: 4 }}>
-                  {total === 0 ? 'No entries yet.' : 'No entries match the filters.'}
-                </TableCell>
-              </TableRow>
-            )}
-          </TableBody>
-        </Table>
-      </TableContainer>
-    </>
+          )}
+        </TableBody>
+      </Table>
+    </TableContainer>
   );
 }

@@ -2,20 +2,24 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { TraceEntry } from '../../platform/trace/types';
-import { TraceFileButtons, type ImportedTrace } from './TraceFileButtons';
+import type { ImportedTrace } from '../traceImport';
+import { ImportProgressBar } from './ImportProgressBar';
+import { TraceFileButtons } from './TraceFileButtons';
+import type { ImportProgress } from './useTraceImport.ui';
 
 interface TraceToolbarProps {
   readonly imported: ImportedTrace | undefined;
+  readonly importing: ImportProgress | undefined;
   readonly count: number;
   readonly entries: () => readonly TraceEntry[];
   readonly now: () => number;
-  readonly onImported: (trace: ImportedTrace | undefined) => void;
-  readonly onFailed: (message: string) => void;
+  readonly onOpen: (file: File) => void;
+  readonly onBackToLive: () => void;
   readonly compact: boolean;
 }
 
-/** Which trace is on view, and its file actions. */
-export function TraceToolbar({ imported, count, entries, now, onImported, onFailed, compact }: TraceToolbarProps) {
+/** Which trace is on view, its file actions and the progress of an import. */
+export function TraceToolbar({ imported, importing, count, entries, now, onOpen, onBackToLive, compact }: TraceToolbarProps) {
   const entriesText = count === 1 ? '1 entry' : `${count} entries`;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, py: 1 }}>
@@ -41,11 +45,12 @@ export function TraceToolbar({ imported, count, entries, now, onImported, onFail
         )}
       </Typography>
       {imported && (
-        <Button variant="contained" color="secondary" onClick={() => onImported(undefined)}>
+        <Button variant="contained" color="secondary" onClick={onBackToLive}>
           Back to live
         </Button>
       )}
-      <TraceFileButtons entries={entries} now={now} onImported={onImported} onFailed={onFailed} compact={compact} />
+      <TraceFileButtons entries={entries} now={now} onOpen={onOpen} importing={importing !== undefined} compact={compact} />
+      {importing && <ImportProgressBar progress={importing} />}
     </Box>
   );
 }
