@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+// @ts-expect-error plain ES module without types
+import { DEFAULT_E2E_PORT } from './scripts/lib/testPort.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4174);
+// npm test sets it to a free port when the default one is busy.
+const PORT = Number(process.env.E2E_PORT ?? DEFAULT_E2E_PORT);
 const executablePath: string = await findChromium();
 
 export default defineConfig({

@@ -1,41 +1,15 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { chromium, expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, expect, type Page } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { CUSTOM_PAGE_1, NO_ADS, STATS_HOST, openApp, systemBack, topScreen, traceOf } from './support/app';
+import { CUSTOM_PAGE_1, NO_ADS, STATS_HOST, systemBack, topScreen, traceOf } from './support/app';
 import { loadConfiguredAssets } from './support/appConfig';
-import { startAppServer, type AppServer } from './support/appServer';
+import { goOffline, test, visitOnline } from './support/offlineWorker';
 import { addLink, ERROR_HEADING, ERROR_PAGE, expectDocument, frame } from './support/webView';
-
-// These tests let the app's worker run (the others block it, so their routes see every request),
-// each on a server of its own that it can take down.
-const test = base.extend<{ server: AppServer }>({
-  // Playwright reads a fixture's dependencies from its first parameter's pattern; this has none.
-  // eslint-disable-next-line no-empty-pattern
-  server: async ({}, use) => {
-    const server = await startAppServer();
-    await use(server);
-    await server.stop();
-  },
-  baseURL: async ({ server }, use) => use(server.url),
-});
-test.use({ serviceWorkers: 'allow' });
 
 const PAGE_1_TITLE = 'Volvo B11r Sleeper TAT';
 const PAGE_1_FOLDER = `downloaded_assets${CUSTOM_PAGE_1}/`;
-
-/** One online visit, until the app's worker has precached the build. */
-async function visitOnline(page: Page, route?: string) {
-  await openApp(page, { query: [NO_ADS], ...(route ? { route } : {}) });
-  await page.evaluate(() => navigator.serviceWorker.ready);
-}
-
-/** No network: the server is gone and the browser is offline. */
-async function goOffline(context: BrowserContext, server: AppServer) {
-  await server.stop();
-  await context.setOffline(true);
-}
 
 /** Every picture of the screen on display has been drawn. */
 async function expectPicturesDrawn(page: Page) {

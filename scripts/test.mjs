@@ -1,6 +1,7 @@
 // npm test: lint, type check, unit tests, build, browser tests; ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { e2ePort } from './lib/testPort.mjs';
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status === 0;
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
@@ -30,6 +31,10 @@ if (unit) {
 } else gate('unit tests', unitOk);
 
 if (run('npx', ['vite', 'build'])) {
+  // playwright.config.ts serves the build and points the tests at E2E_PORT.
+  const { port, note } = await e2ePort(process.env);
+  if (note) console.log(note);
+  process.env.E2E_PORT = String(port);
   const e2eOk = run('npx', ['playwright', 'test']);
   const e2e = readJson('test-results/playwright.json');
   if (e2e) {

@@ -18,6 +18,9 @@ import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './ui/theme/fonts.ui';
 import './main.css';
 
+// Every module of the app's script has loaded and run: index.html's start-up watchdog stands down.
+window.markAppStarted?.();
+
 // Where this document runs decides what starts. `?inspect` opens the preview inspector, which frames
 // the app with the same address; the app without it loads none of the inspector's code. Inside any
 // other frame of its own origin (a custom page that reached the app's address) the app would run a

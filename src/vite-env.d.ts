@@ -15,3 +15,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+interface Window {
+  /** From index.html's start-up watchdog: the app's script has run, so its copy is sound. */
+  markAppStarted?: () => void;
+}

@@ -1,15 +1,6 @@
-import { createServer } from 'node:net';
 import { preview, type PreviewServer } from 'vite';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-    probe.on('error', reject);
-  });
-}
+// @ts-expect-error plain ES module without types
+import { freePort } from '../../scripts/lib/testPort.mjs';
 
 /**
  * A build served by `vite preview` on an address of the test's own. Stopping it takes the network
@@ -24,7 +15,7 @@ export interface AppServer {
 }
 
 export async function startAppServer(outDir = 'dist'): Promise<AppServer> {
-  const port = await freePort();
+  const port: number = await freePort();
   let server: PreviewServer | undefined;
   const stop = async () => {
     await server?.close();

@@ -42,7 +42,15 @@ export function webAppManifest(config, colours) {
   };
 }
 
-/** Which files of the build the worker precaches, and how each is versioned. */
+/**
+ * Workbox drops each file's size once the list is made; the worker keeps it as `bytes`, to check
+ * that what it answers from its cache is the whole file (src/offline/precacheCheck.ts).
+ */
+export function keepFileSizes(entries) {
+  return { manifest: entries.map((entry) => ({ ...entry, bytes: entry.size })) };
+}
+
+/** Which files of the build the worker precaches, how each is versioned and how large it is. */
 export const PRECACHE_OPTIONS = {
   globPatterns: ['**/*'],
   // The server's precompressed copies (the worker stores what the browser decoded); the plugin
@@ -53,6 +61,7 @@ export const PRECACHE_OPTIONS = {
   // Hashed names change with their content; every other file (the error page under assets/ too)
   // carries its content hash as revision, so the next worker fetches a changed page anew.
   dontCacheBustURLsMatching: HASHED_FILE,
+  manifestTransforms: [keepFileSizes],
 };
 
 /** The Vite plugins; the manifest is made from the app configuration. */

@@ -6,6 +6,7 @@ import type { AboutPageConfig, DashboardPageConfig, PageLinkButtonConfig } from 
 import { contrastWarnings, formatProblem, validateAppConfig } from '../core/config/validate';
 import { appConfigOver, buildAppConfig } from './appConfig';
 import { CUSTOM_PAGES, type CustomPageRow } from './customPages';
+import type { TitleBarVariant } from './theme';
 
 // This app's content as its tables give it: a page added or removed changes these lines.
 const CUSTOM_PAGE_COUNT = 30;
@@ -34,11 +35,18 @@ describe('generated configuration', () => {
     expect(validateAppConfig(config, (path) => existsSync(join('public', path))).map(formatProblem)).toEqual([]);
   });
 
-  it("warns the builder of the custom pages' title bars: white titles on amber and on orange", () => {
-    const warnings = contrastWarnings(config);
-    expect(warnings).toEqual([
-      'Title bar title on 29 pages (/custompage_1717058727_966f675dda, /custompage_1717058730_888b3c7f12, /custompage_1717058923_f23ecb8c2a and 26 more): #ffffff on #f8bf32 has contrast 1.68:1, below the 4.5:1 its size needs',
-      'Title bar title on 1 page (/custompage_1713182957_f9f7e432b9): #ffffff on #faad22 has contrast 1.89:1, below the 4.5:1 its size needs',
+  // A page added to the table changes the counts, never this test.
+  it.each<[string, readonly CustomPageRow[]]>([
+    ['as the table stands', CUSTOM_PAGES],
+    ['with one more amber page', [...CUSTOM_PAGES, ['/custompage_1717400000_0a1b2c3d4e', 'Night Rider Sleeper', 'D5', 'L', undefined, 'file_1717400000001.jpg', 'C', 0xbd0b0b0b, 'customAmber']]],
+  ])("warns the builder of the custom pages' title bars, %s: white titles on amber and on orange", (_table, rows) => {
+    const withTitleBar = (variant: TitleBarVariant) => rows.filter((row) => row[8] === variant).map((row) => row[0]);
+    // How a warning names its pages: the first three, then how many more.
+    const onPages = (routes: readonly string[]) =>
+      `${routes.length} ${routes.length === 1 ? 'page' : 'pages'} (${routes.slice(0, 3).join(', ')}${routes.length > 3 ? ` and ${routes.length - 3} more` : ''})`;
+    expect(contrastWarnings(appConfigOver(rows))).toEqual([
+      `Title bar title on ${onPages(withTitleBar('customAmber'))}: #ffffff on #f8bf32 has contrast 1.68:1, below the 4.5:1 its size needs`,
+      `Title bar title on ${onPages(withTitleBar('customOrange'))}: #ffffff on #faad22 has contrast 1.89:1, below the 4.5:1 its size needs`,
     ]);
   });
 

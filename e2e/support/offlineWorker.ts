@@ -1,0 +1,31 @@
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { NO_ADS, openApp } from './app';
+import { startAppServer, type AppServer } from './appServer';
+
+/**
+ * Tests that let the app's worker run (the others block it, so their routes see every request),
+ * each on a server of its own that it can take down.
+ */
+export const test = base.extend<{ server: AppServer }>({
+  // Playwright reads a fixture's dependencies from its first parameter's pattern; this has none.
+  // eslint-disable-next-line no-empty-pattern
+  server: async ({}, use) => {
+    const server = await startAppServer();
+    await use(server);
+    await server.stop();
+  },
+  baseURL: async ({ server }, use) => use(server.url),
+  serviceWorkers: 'allow',
+});
+
+/** One online visit, until the app's worker has precached the build. */
+export async function visitOnline(page: Page, route?: string): Promise<void> {
+  await openApp(page, { query: [NO_ADS], ...(route ? { route } : {}) });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+/** No network: the server is gone and the browser is offline. */
+export async function goOffline(context: BrowserContext, server: AppServer): Promise<void> {
+  await server.stop();
+  await context.setOffline(true);
+}
