@@ -26,7 +26,7 @@ describe('tables over the page kinds', () => {
 
   it('tell a table that lacks a kind, or leaves one optional or open', () => {
     // @ts-expect-error a table without the About page does not compile
-    const _withoutAbout: typeof ACTIVITY_NAMES = { DashboardPageConfig: 'dashboard_activity', CustomPageConfig: 'web_view_activity' };
+    void ({ DashboardPageConfig: 'dashboard_activity', CustomPageConfig: 'web_view_activity' } satisfies typeof ACTIVITY_NAMES);
     expectTypeOf<SureKeys<Omit<typeof ACTIVITY_NAMES, 'AboutPageConfig'>>>().not.toEqualTypeOf<PageKind>();
     expectTypeOf<SureKeys<Partial<typeof ACTIVITY_NAMES>>>().not.toEqualTypeOf<PageKind>();
     expectTypeOf<SureKeys<Record<string, string>>>().not.toEqualTypeOf<PageKind>();
