@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPage } from '../../core/config/lookup';
 import type { PageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
@@ -109,6 +109,8 @@ describe('page frame', () => {
 });
 
 describe('the way into the drawer without a swipe', () => {
+  // The drawer's code loads apart; have it ready, so the test waits for the drawer and not for its code.
+  beforeAll(() => import('./AppDrawer'), 30_000);
   const drawerPage = (page: PageConfig) => ({ ...page, navigationButton: 'drawer' });
   it.each<[string, string, (page: PageConfig) => PageConfig, string[]]>([
     ['the start page, with a drawer and no title bar, leads with its own control', START, (page) => page, ['own control']],
