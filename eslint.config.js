@@ -36,7 +36,7 @@ const VIEW_FORBIDDEN_GLOBALS = NETWORK_AND_STORAGE.map((name) => ({ name, messag
 const VIEW_FORBIDDEN_PROPERTIES = [...NETWORK_AND_STORAGE, 'sendBeacon'].map((property) => ({ property, message: VIEW }));
 
 // Tests and test support (src/testing, the platform's fakes); production code never imports them.
-const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**', 'src/platform/fakePlatform.ts', 'src/platform/*/fake.ts'];
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.test-d.ts', 'src/testing/**', 'src/platform/fakePlatform.ts', 'src/platform/*/fake.ts'];
 const NO_TEST_SUPPORT = [
   { regex: '(^|/)testing(/|$)', message: 'Production code never imports test support.' },
   { regex: '(^|/)(fake|fakePlatform)(\\.ts)?$', message: 'Production code never imports test fakes.' },

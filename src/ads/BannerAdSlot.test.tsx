@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CustomPageConfig, NetworkId } from '../core/config/types';
 import { PageFrame } from '../screens/frame/PageFrame';
+import { buildAppConfig } from '../generated/appConfig';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 
 afterEach(cleanup);
@@ -17,7 +18,7 @@ function steeredRandom() {
 
 async function app({ registered = true } = {}) {
   const random = steeredRandom();
-  const services = await testServices({ random });
+  const services = await testServices({ random, buildConfig: buildAppConfig });
   if (registered) for (const provider of services.config.bannerProviders) services.bannerProviders.add(provider);
   const basePage = services.config.pages.find((entry) => entry.page.route === ROUTE)!.page as CustomPageConfig;
   return { services, random, basePage, admob: services.platform.admob.banners, unity: services.platform.unity };

@@ -5,6 +5,7 @@ import { deriveTheme } from '../core/theme/deriveTheme';
 import { enUS } from '@mui/material/locale';
 import { createAppMuiTheme } from '../ui/theme/muiTheme.ui';
 import { FrameContext } from '../ui/FrameContext';
+import { buildAppConfig } from '../generated/appConfig';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { NativeAdCard } from './NativeAdCard';
 
@@ -13,7 +14,7 @@ afterEach(cleanup);
 const D1 = '/dashboard_1712565295_6f027c1c72';
 
 async function app() {
-  const services = await testServices();
+  const services = await testServices({ buildConfig: buildAppConfig });
   const derived = deriveTheme(services.config.theme);
   const theme = { derived, mui: createAppMuiTheme(derived, { tag: 'en-US', language: 'en', country: 'US', direction: 'ltr' }, enUS) };
   return { services, theme, natives: services.platform.admob.natives };

@@ -2,18 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { InterstitialControllerHolder } from '../ads/interstitials/interstitialControllerHolder';
 import { controllerHarness, page } from '../testing/interstitialHarness';
 import type { AppServices } from '../app/services';
-import { buildAppConfig } from '../generated/appConfig';
 import { AdjustableClock } from '../platform/clock/adjustable';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { ObservableTrace } from '../platform/trace/observable';
-import { requestSignature } from '../stats/signature';
+import { StatsClient } from '../stats/statsClient';
+import { testAppConfig } from '../testing/testConfig';
 import { inspectApp } from './inspectedApp';
+import { decodeStatsRequest } from './statsRequest';
 
 /** The services the inspection reads, around the controller harness's real controller and manager. */
 function inspected() {
   const h = controllerHarness();
   const platform = createFakePlatform();
-  const config = buildAppConfig();
+  const config = testAppConfig();
   const interstitials = new InterstitialControllerHolder();
   const services = { config, platform, navigationManager: h.manager, interstitials } as unknown as AppServices;
   const clock = new AdjustableClock(h.clock);
@@ -38,9 +39,20 @@ describe('inspectApp', () => {
     ]);
   });
 
-  it('signs as the statistics client does and clears the preferences', async () => {
+  it("signs as the statistics client does: a report sent with the app's key checks out, one sent with another does not", async () => {
     const { app, config, platform } = inspected();
-    expect(app.sign('app', '1700000000000', 'admob')).toBe(requestSignature('app', '1700000000000', 'admob', config.statsServer.signingKey));
+    const reportSignedWith = async (signingKey: string) => {
+      const client = StatsClient.create({ ...config.statsServer, signingKey }, { minGapMs: 0 }, platform);
+      await client.reportInterstitialImpression('admob');
+      const views = platform.http.requests.map((url) => decodeStatsRequest(url, app.sign));
+      return views.findLast((view) => view?.kind === 'event');
+    };
+    expect(await reportSignedWith(config.statsServer.signingKey)).toMatchObject({ kind: 'event', signature: 'ok' });
+    expect(await reportSignedWith('9f8e7d6c')).toMatchObject({ kind: 'event', signature: 'mismatch' });
+  });
+
+  it('clears the preferences', async () => {
+    const { app, platform } = inspected();
     await platform.preferences.setInt('rateApp_launches', 3);
     await app.clearAppData();
     expect(platform.preferences.getInt('rateApp_launches')).toBeUndefined();

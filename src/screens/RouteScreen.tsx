@@ -1,17 +1,25 @@
+import type { ComponentType } from 'react';
 import { findPage } from '../core/config/lookup';
-import type { PageConfig } from '../core/config/types';
+import type { PageKind, PageOfKind } from '../core/config/types';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenFailure } from './ScreenFailure';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { retryableLazy } from '../ui/retryableLazy';
+import { retryableLazy, type RetryableLazy } from '../ui/retryableLazy';
 import { useAppConfig, useServices } from './ServicesContext';
 import type { RouteScreenProps, ScreenTable } from '../ui/screenTable.ui';
 
-// The first screen is a dashboard; the other kinds load apart from it, once the app is idle.
-const loadCustomPageScreen = () => import('./customPage/CustomPageScreen');
-const loadAboutScreen = () => import('./about/AboutScreen');
-const lazyScreens = [retryableLazy(loadCustomPageScreen), retryableLazy(loadAboutScreen)] as const;
-const [{ Component: CustomPageScreen }, { Component: AboutScreen }] = lazyScreens;
+type ScreenProps<K extends PageKind> = { readonly page: PageOfKind<K> };
+/** A kind's screen: drawn with the first screen, or code that loads apart from it. */
+type KindScreen<K extends PageKind> = { readonly Component: ComponentType<ScreenProps<K>> } | RetryableLazy<ScreenProps<K>>;
+
+/** The screen of each page kind. The first screen is a dashboard; the others load once the app is idle. */
+export const PAGE_SCREENS: { readonly [K in PageKind]: KindScreen<K> } = {
+  DashboardPageConfig: { Component: DashboardScreen },
+  CustomPageConfig: retryableLazy(() => import('./customPage/CustomPageScreen')),
+  AboutPageConfig: retryableLazy(() => import('./about/AboutScreen')),
+};
+
+const lazyScreens = Object.values(PAGE_SCREENS).filter((screen) => 'preload' in screen);
 
 /** Fetches the screens the first one does not need, so a first tap does not wait for them. */
 export function preloadScreens(): void {
@@ -43,15 +51,9 @@ export function RouteScreen({ name, page: given }: RouteScreenProps) {
   );
 }
 
-function PageScreen({ page }: { page: PageConfig }) {
-  switch (page.kind) {
-    case 'DashboardPageConfig':
-      return <DashboardScreen page={page} />;
-    case 'CustomPageConfig':
-      return <CustomPageScreen page={page} />;
-    case 'AboutPageConfig':
-      return <AboutScreen page={page} />;
-  }
+function PageScreen<K extends PageKind>({ page }: ScreenProps<K>) {
+  const { Component } = PAGE_SCREENS[page.kind];
+  return <Component page={page} />;
 }
 
 /** The route table of this runtime's page kinds. */

@@ -1,17 +1,18 @@
 import { expect, it } from 'vitest';
-import type { PageConfig } from '../core/config/types';
-import { adsInitializationErrorEntries, appLaunchParams, navigationErrorEntries } from './analyticsEvents';
+import type { PageConfig, PageKind } from '../core/config/types';
+import { adsInitializationErrorEntries, appLaunchParams, navigationErrorEntries, navigationParams } from './analyticsEvents';
 
 it('builds the launch event from exactly the three catalogue parameters', () => {
   const config = { builderVersion: '2.78.1', packageName: 'com.quillmarsh.sampler', projectId: '4092716', versionName: '1.0.8' };
   expect(appLaunchParams(config)).toEqual({ builderVersion: '2.78.1', packageName: 'com.quillmarsh.sampler', projectId: '4092716' });
 });
 
-it.each([
+it.each<[PageKind, string]>([
   ['DashboardPageConfig', 'Error when navigating to dashboard_activity'],
   ['CustomPageConfig', 'Error when navigating to web_view_activity'],
   ['AboutPageConfig', 'Error when navigating to about_activity'],
-])('names the activity of a %s target in the navigation error entry', (kind, text) => {
+])('tags a %s target in the navigation event and names its activity in the navigation error entry', (kind, text) => {
+  expect(navigationParams({ kind })).toEqual({ to: kind });
   expect(navigationErrorEntries({ kind } as PageConfig)).toEqual({ exception: text });
 });
 

@@ -1,5 +1,4 @@
-import { activityName } from '../core/config/lookup';
-import type { AppConfig, NetworkId, PageConfig } from '../core/config/types';
+import type { AppConfig, NetworkId, PageConfig, PageKind } from '../core/config/types';
 import { describeError } from '../platform/errorReport/errorText';
 
 /** Every analytics event the app sends; no other name is ever logged. */
@@ -27,9 +26,25 @@ export function appLaunchParams(config: Pick<AppConfig, 'builderVersion' | 'pack
   return { builderVersion: config.builderVersion, packageName: config.packageName, projectId: config.projectId };
 }
 
-/** The kind tag of a page: its descriptor kind's type name. */
+/**
+ * The kind tag of a page, sent as "to" in the navigation event: its descriptor kind's type name,
+ * written out so that renaming a type in code never changes what the analytics receive.
+ */
+export const PAGE_KIND_TAGS: Readonly<Record<PageKind, string>> = {
+  DashboardPageConfig: 'DashboardPageConfig',
+  CustomPageConfig: 'CustomPageConfig',
+  AboutPageConfig: 'AboutPageConfig',
+};
+
+/** The activity name of each page kind, named in navigation error reports. */
+export const ACTIVITY_NAMES: Readonly<Record<PageKind, string>> = {
+  DashboardPageConfig: 'dashboard_activity',
+  CustomPageConfig: 'web_view_activity',
+  AboutPageConfig: 'about_activity',
+};
+
 export function pageKindTag(page: Pick<PageConfig, 'kind'>): string {
-  return page.kind;
+  return PAGE_KIND_TAGS[page.kind];
 }
 
 export function navigationParams(page: Pick<PageConfig, 'kind'>): EventParameters {
@@ -42,7 +57,7 @@ export function impressionParams(networkId: NetworkId): EventParameters {
 }
 
 export function navigationErrorEntries(page: PageConfig): EventParameters {
-  return { [CAPTURE_ENTRY_KEYS.navigationError]: NAVIGATION_ERROR_PREFIX + activityName(page) };
+  return { [CAPTURE_ENTRY_KEYS.navigationError]: NAVIGATION_ERROR_PREFIX + ACTIVITY_NAMES[page.kind] };
 }
 
 export function adsInitializationErrorEntries(error: unknown): EventParameters {

@@ -2,6 +2,7 @@ import type { PageConfig } from '../core/config/types';
 import type { NavigationListener } from '../core/navigation/types';
 import type { FirebaseAnalyticsHandle } from '../platform/firebase/types';
 import type { Preferences } from '../platform/preferences/types';
+import { pageKindTag } from './analyticsEvents';
 
 export const FIREBASE_ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -39,7 +40,7 @@ export class FirebaseAnalyticsListener implements NavigationListener {
   navigated(page: PageConfig): void {
     if (!this.enabled) return;
     try {
-      this.analytics.logScreenView(page.route, page.kind);
+      this.analytics.logScreenView(page.route, pageKindTag(page));
     } catch {
       // Analytics must never disturb a navigation.
     }

@@ -7,8 +7,8 @@ import { pagesByRoute } from '../core/navigation/routeTracker';
 import type { AppServices } from '../app/services';
 import { startUp } from '../app/startup/startUp';
 import { pendingRatePrompt } from './pendingRatePrompt';
+import { testAppConfig } from './testConfig';
 import type { RatePromptHook } from '../engagement/ratePrompt';
-import { buildAppConfig } from '../generated/appConfig';
 import type { RandomSource } from '../platform/clock/types';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { ServicesProvider } from '../app/shell/ServicesProvider';
@@ -20,13 +20,13 @@ export type TestServices = AppServices & { readonly platform: FakePlatform };
 
 export interface TestServicesOptions extends Partial<Omit<FakePlatform, 'random'>> {
   readonly random?: RandomSource;
-  /** This app's configuration unless given. */
+  /** The test configuration unless given. */
   readonly buildConfig?: () => AppConfig;
   readonly ratePrompt?: RatePromptHook;
 }
 
 /** Services of a fresh fake platform; no ad set-up runs, so the registries start empty. */
-export async function testServices({ buildConfig = buildAppConfig, ratePrompt = pendingRatePrompt, ...overrides }: TestServicesOptions = {}): Promise<TestServices> {
+export async function testServices({ buildConfig = testAppConfig, ratePrompt = pendingRatePrompt, ...overrides }: TestServicesOptions = {}): Promise<TestServices> {
   const platform = createFakePlatform(overrides as Partial<FakePlatform>);
   const services = await startUp({
     platform,

@@ -2,7 +2,7 @@
 // The colours are the builder's content and are drawn as configured; a pair that falls short is
 // the builder's to know about. A pair whose backdrop is a picture cannot be measured and is left out.
 import { hasDrawer, resolvedGrid, themeForPage } from './lookup';
-import type { AppConfig, Argb, DashboardPageConfig, PageConfig, TextStyle } from './types';
+import type { AppConfig, Argb, DashboardPageConfig, PageConfig, PageKind, PageOfKind, TextStyle } from './types';
 import { alpha, withOpacity } from '../theme/color';
 import { composite, contrastRatio, requiredContrast } from '../theme/contrast';
 import { deriveTheme, type DerivedTheme } from '../theme/deriveTheme';
@@ -65,12 +65,25 @@ function drawnTexts(config: AppConfig, page: PageConfig): DrawnText[] {
     pairs.push(['Title bar title', theme.titleBar.titleStyle, over(theme.titleBar.backgroundColor, screen)]);
   }
   if (hasDrawer(page)) pairs.push(...drawerTexts(theme));
-  if (page.kind === 'DashboardPageConfig') pairs.push(...tileTexts(config, page, screen));
-  if (page.kind === 'AboutPageConfig') pairs.push(...aboutTexts(theme, screen));
+  pairs.push(...bodyTexts(page, config, theme, screen));
   return pairs.map(([surface, style, background]) => ({ surface, style, background, route: page.route }));
 }
 
 type Pair = readonly [surface: string, style: TextStyle, background: Argb | undefined];
+
+type BodyTexts<K extends PageKind> = (page: PageOfKind<K>, config: AppConfig, theme: DerivedTheme, screen: Argb | undefined) => Pair[];
+
+/** The texts each kind's body draws in configured colours. */
+export const BODY_TEXTS: { readonly [K in PageKind]: BodyTexts<K> } = {
+  DashboardPageConfig: (page, config, _theme, screen) => tileTexts(config, page, screen),
+  // The web view's document draws its own colours, none of them configured.
+  CustomPageConfig: () => [],
+  AboutPageConfig: (_page, _config, theme, screen) => aboutTexts(theme, screen),
+};
+
+function bodyTexts<K extends PageKind>(page: PageOfKind<K>, config: AppConfig, theme: DerivedTheme, screen: Argb | undefined): Pair[] {
+  return BODY_TEXTS[page.kind](page, config, theme, screen);
+}
 
 function drawerTexts(page: DerivedTheme): Pair[] {
   const look = drawerTheme(page);

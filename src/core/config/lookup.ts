@@ -6,6 +6,7 @@ import type {
   GridItemRef,
   PageConfig,
   PageEntry,
+  PageKind,
   ThemeConfig,
 } from './types';
 
@@ -55,23 +56,11 @@ export function themeForPage(config: AppConfig, page: PageConfig): ThemeConfig {
 }
 
 /** Page kinds and their fixed names. */
-export const PAGE_KIND_NAMES: Readonly<Record<PageConfig['kind'], string>> = {
+export const PAGE_KIND_NAMES: Readonly<Record<PageKind, string>> = {
   DashboardPageConfig: 'Dashboard page',
   CustomPageConfig: 'Web view page',
   AboutPageConfig: 'About page',
 };
-
-/** Activity name used in error reports. */
-export function activityName(page: PageConfig): string {
-  switch (page.kind) {
-    case 'CustomPageConfig':
-      return 'web_view_activity';
-    case 'DashboardPageConfig':
-      return 'dashboard_activity';
-    default:
-      return 'about_activity';
-  }
-}
 
 /** "drawer" exactly: the page has the drawer. */
 export const hasDrawer = (page: PageConfig): boolean => page.navigationButton === 'drawer';

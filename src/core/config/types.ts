@@ -166,6 +166,9 @@ export interface AboutPageConfig extends PageConfigBase {
 
 export type PageConfig = DashboardPageConfig | CustomPageConfig | AboutPageConfig;
 
+/** The page of one kind, for tables that give each kind an entry taking its own page. */
+export type PageOfKind<K extends PageKind> = Extract<PageConfig, { readonly kind: K }>;
+
 // ---------------------------------------------------------------------------------------------
 // Dashboard components
 

@@ -2,7 +2,7 @@
 // names must exist and fit, and every colour must be one, so nothing fails quietly at run time. The
 // build refuses a configuration with problems and prints them, one line each.
 import { findPage, findPageEntry, type AdFormat } from './lookup';
-import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry } from './types';
+import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry, PageKind } from './types';
 import { NETWORK_TABLE, networkMeaning } from '../../ads/networks';
 import { configuredColours } from './configuredColours';
 import { contrastShortfalls, type ContrastShortfall } from './configuredContrast';
@@ -24,12 +24,12 @@ export function formatProblem({ page, field, problem, expected }: ConfigProblem)
   return `${where}: ${problem}; expected ${expected}`;
 }
 
-const ROUTE_FORMS: Readonly<Record<PageConfig['kind'], RegExp>> = {
+export const ROUTE_FORMS: Readonly<Record<PageKind, RegExp>> = {
   DashboardPageConfig: /^\/dashboard_\d+_[0-9a-f]{10}$/,
   CustomPageConfig: /^\/custompage_\d+_[0-9a-f]{10}$/,
   AboutPageConfig: /^\/about$/,
 };
-const ROUTE_FORM_TEXT: Readonly<Record<PageConfig['kind'], string>> = {
+export const ROUTE_FORM_TEXT: Readonly<Record<PageKind, string>> = {
   DashboardPageConfig: '/dashboard_<digits>_<10 lower hex>',
   CustomPageConfig: '/custompage_<digits>_<10 lower hex>',
   AboutPageConfig: '/about',
@@ -38,6 +38,22 @@ const ROUTE_FORM_TEXT: Readonly<Record<PageConfig['kind'], string>> = {
 const COMPONENT_KEY_FORMS = {
   nativeadcard: /^nativeadcard_\d+_[0-9a-f]{10}$/,
   dashboardbutton: /^dashboardbutton_\d+_[0-9a-f]{10}$/,
+};
+
+/** What is wrong with the key of a component an entry stores, and what was expected; undefined when it fits. */
+type KeyRule = (config: AppConfig, key: string, component: DashboardComponent) => readonly [problem: string, expected: string] | undefined;
+
+/** Dashboards key their components by generated ids; custom pages by the dashboard showing the link. */
+export const COMPONENT_KEY_RULES: Readonly<Record<PageKind, KeyRule>> = {
+  DashboardPageConfig: (_config, key, component) => {
+    const prefix = component.kind === 'NativeAdCardConfig' ? 'nativeadcard' : 'dashboardbutton';
+    if (COMPONENT_KEY_FORMS[prefix].test(key)) return undefined;
+    return [`the key of a ${component.kind} does not fit its form`, `${prefix}_<digits>_<10 lower hex>`];
+  },
+  CustomPageConfig: (config, key) =>
+    findPage(config, key)?.kind === 'DashboardPageConfig' ? undefined : ['the key names no dashboard', 'the route of the dashboard that shows this link'],
+  // The generator stores nothing in the About entry, so its keys follow no form.
+  AboutPageConfig: () => undefined,
 };
 
 const FORMAT_NAMES: Readonly<Record<AdFormat, string>> = {
@@ -152,22 +168,10 @@ function checkComponents(config: AppConfig, entry: PageEntry, assetExists: (path
     } else if (component.targetRoute !== page.route) {
       report(`${field}.targetRoute`, `leads to "${component.targetRoute}", not to this page`, `this page's route "${page.route}"`);
     }
-    checkComponentKey(config, page, key, component, report);
+    const wrongKey = COMPONENT_KEY_RULES[page.kind](config, key, component);
+    if (wrongKey) report(field, ...wrongKey);
     const [imageField, image] = componentImage(component);
     if (image !== undefined && !assetExists(image)) report(`${field}.${imageField}`, `${image} does not exist`, AN_ASSET);
-  }
-}
-
-/** Dashboards key their components by generated ids; custom pages by the dashboard showing the link. */
-function checkComponentKey(config: AppConfig, page: PageConfig, key: string, component: DashboardComponent, report: Report): void {
-  const field = `components["${key}"]`;
-  if (page.kind === 'DashboardPageConfig') {
-    const prefix = component.kind === 'NativeAdCardConfig' ? 'nativeadcard' : 'dashboardbutton';
-    if (!COMPONENT_KEY_FORMS[prefix].test(key)) {
-      report(field, `the key of a ${component.kind} does not fit its form`, `${prefix}_<digits>_<10 lower hex>`);
-    }
-  } else if (page.kind === 'CustomPageConfig' && findPage(config, key)?.kind !== 'DashboardPageConfig') {
-    report(field, 'the key names no dashboard', 'the route of the dashboard that shows this link');
   }
 }
 

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../core/navigation/navigator';
 import { pagesByRoute } from '../../core/navigation/routeTracker';
-import { buildAppConfig } from '../../generated/appConfig';
 import { fakeNavigationWiring } from '../../testing/navigationFakes';
 import { SessionHistory } from '../../testing/sessionHistory';
 import { settle } from '../../testing/settle';
+import { TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
 import { FakeClock } from '../clock/fake';
 import { BrowserHistoryHost, FINISH_BOUND_MS, HISTORY_WINDOW } from './browser';
 import { routeOfHash } from './hashRoute';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const routes = pagesByRoute(config.pages);
 const D0 = config.initialRoute;
-const D1 = '/dashboard_1712565295_6f027c1c72';
-const PAGE = '/custompage_1717058727_966f675dda';
+const D1 = TEST_ROUTES.list;
+const PAGE = TEST_ROUTES.pages[0];
 const APP = 'https://app.example/sampler/?trace';
 const BEFORE = 'https://search.example/results';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef, type RefObject } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findPage } from '../../core/config/lookup';
-import { TEST_PAGE_TITLES, TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
+import { TEST_PAGE_TITLES, TEST_ROUTES } from '../../testing/testConfig';
 import type { DashboardPageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
 import { ServicesProvider } from '../../testing/appServices';
@@ -28,7 +28,7 @@ beforeAll(() => {
 afterEach(cleanup);
 
 async function services(): Promise<AppServices> {
-  const created = await testServices({ buildConfig: testAppConfig });
+  const created = await testServices();
   created.nativeProviders.add(created.config.nativeProviders[0]!);
   return created;
 }

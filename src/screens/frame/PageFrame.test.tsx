@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findPage } from '../../core/config/lookup';
 import type { PageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
@@ -8,12 +8,12 @@ import { ServicesProvider } from '../../testing/appServices';
 import { RouteContext } from '../../ui/RouteContext';
 import type { PromptScreen, RatePromptHook } from '../../engagement/ratePrompt';
 import { testNavigator, testServices } from '../../testing/appServices';
+import { TEST_ROUTES } from '../../testing/testConfig';
 import { PageFrame } from './PageFrame';
 
-const ABOUT = '/about';
-const D0 = '/dashboard_1712564710_f2ca6915c0';
-const D1 = '/dashboard_1712565295_6f027c1c72';
-const PAGE_1 = '/custompage_1717058727_966f675dda';
+// The start page has the drawer and no title bar; the list is a dashboard to push over it.
+const { about: ABOUT, start: START, list: LIST } = TEST_ROUTES;
+const PAGE_1 = TEST_ROUTES.pages[0];
 
 // Frames end only when the test says so.
 let frames = new Map<number, FrameRequestCallback>();
@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 /** A frame around the page of `route` (as `change` makes it), on a navigator that starts there. */
-async function setUp(route = ABOUT, change: (page: PageConfig) => PageConfig = (page) => page) {
+async function setUp(route: string = ABOUT, change: (page: PageConfig) => PageConfig = (page) => page) {
   const asked: PromptScreen[] = [];
   const ratePrompt: RatePromptHook = { initialise: async () => {}, showIfDue: async (screen) => void asked.push(screen) };
   const services: AppServices = await testServices({ ratePrompt });
@@ -84,7 +84,7 @@ describe('page frame', () => {
     expect(closeDialog).toHaveBeenCalledOnce();
     remove();
 
-    navigator.pushNamed(D1);
+    navigator.pushNamed(LIST);
     expect(screen!.isOnDisplay()).toBe(false);
   });
 
@@ -92,7 +92,7 @@ describe('page frame', () => {
     const { asked, navigator, frame } = await setUp();
     const view = render(frame(1));
     endFrame();
-    navigator.pushNamed(D1);
+    navigator.pushNamed(LIST);
     view.rerender(frame(2, false));
     endFrame();
     expect(asked).toHaveLength(1);
@@ -109,9 +109,11 @@ describe('page frame', () => {
 });
 
 describe('the way into the drawer without a swipe', () => {
+  // The drawer's code loads apart; have it ready, so the test waits for the drawer and not for its code.
+  beforeAll(() => import('./AppDrawer'), 30_000);
   const drawerPage = (page: PageConfig) => ({ ...page, navigationButton: 'drawer' });
   it.each<[string, string, (page: PageConfig) => PageConfig, string[]]>([
-    ['D0, with a drawer and no title bar, leads with its own control', D0, (page) => page, ['own control']],
+    ['the start page, with a drawer and no title bar, leads with its own control', START, (page) => page, ['own control']],
     ['a page whose title bar has the drawer button needs no other', PAGE_1, drawerPage, ['title bar']],
     ['About has no drawer', ABOUT, (page) => page, []],
   ])('%s', async (_case, route, change, controls) => {
@@ -121,8 +123,8 @@ describe('the way into the drawer without a swipe', () => {
     expect(buttons.map((b) => (b.closest('header') ? 'title bar' : 'own control'))).toEqual(controls);
   });
 
-  it("D0's control is the screen's first stop and opens the drawer", async () => {
-    const { frame } = await setUp(D0);
+  it("the start page's control is the screen's first stop and opens the drawer", async () => {
+    const { frame } = await setUp(START);
     const view = render(frame(1));
     const control = screen.getByRole('button', { name: 'Open navigation menu' });
     expect(view.container.querySelector('button, [href], [tabindex]')).toBe(control);
