@@ -225,6 +225,23 @@ test.describe('custom page', () => {
       .toBeUndefined();
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
   });
+
+  test("fails the screen in its own frame when the web view's code cannot load; a retry opens the page", async ({ page }) => {
+    let reachable = false;
+    await page.route(/\/assets\/frameWebView-[^/]*\.js(\?.*)?$/, (route) => (reachable ? route.continue() : route.abort()));
+    await openApp(page, { route: D1, query: [NO_ADS] });
+    await page.getByRole('button', { name: TITLE }).click();
+
+    await expect(webViewPage(page).getByRole('alert')).toContainText('This page could not be shown.');
+    await expect.poll(async () => (await traceOf(page, 'capture')).map((e) => e.error)).toEqual([
+      expect.stringContaining('Failed to fetch dynamically imported module'),
+    ]);
+
+    reachable = true;
+    await webViewPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await expect(webViewPage(page).getByRole('alert')).toHaveCount(0);
+  });
 });
 
 test.describe('custom page in a browser without the Navigation API', () => {
