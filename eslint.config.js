@@ -34,6 +34,17 @@ const NETWORK_AND_STORAGE = ['fetch', 'XMLHttpRequest', 'WebSocket', 'EventSourc
 const VIEW = 'Network and storage go through the platform contracts (HttpClient, AssetBundle, Preferences).';
 const VIEW_FORBIDDEN_GLOBALS = NETWORK_AND_STORAGE.map((name) => ({ name, message: VIEW }));
 const VIEW_FORBIDDEN_PROPERTIES = [...NETWORK_AND_STORAGE, 'sendBeacon'].map((property) => ({ property, message: VIEW }));
+// Views reach the platform through its contracts only (the types files and platform.ts); which
+// implementation serves a contract is the composition root's choice (src/main.tsx). The simulation
+// settings are exempt for now: the inspector's simulation form reads them until they move.
+const VIEW_FORBIDDEN_IMPORTS = {
+  patterns: [
+    {
+      regex: '^(\\.\\.?/)+platform/(?!simulation/)(?!platform(\\.ts)?$)(?![^/]+/types(\\.ts)?$)',
+      message: 'Views use the platform through its contracts (a types file, platform.ts), never an implementation.',
+    },
+  ],
+};
 
 // Tests and test support (src/testing, the platform's fakes); production code never imports them.
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.test-d.ts', 'src/testing/**', 'src/platform/fakePlatform.ts', 'src/platform/*/fake.ts'];
@@ -120,5 +131,10 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...VIEW_FORBIDDEN_GLOBALS],
       'no-restricted-properties': ['error', ...VIEW_FORBIDDEN_PROPERTIES],
     },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/**/*.ui.ts'],
+    ignores: ['src/platform/**', 'src/main.tsx', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', VIEW_FORBIDDEN_IMPORTS] },
   },
 );

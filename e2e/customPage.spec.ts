@@ -160,29 +160,32 @@ test.describe('custom page', () => {
     await expect(webViewPage(page)).toHaveCount(0);
   });
 
-  test('loads the failed document again in place of the error page on "Try again"; back then returns as before', async ({ page }) => {
-    let answers = 0;
-    await page.route(`**/${FOLDER}flaky.html`, (route) =>
-      route.fulfill(
-        answers++ === 0
-          ? { status: 503, contentType: 'text/plain', body: 'Busy' }
-          : { contentType: 'text/html', body: '<main><h1>Back again</h1></main>' },
-      ),
-    );
-    await openApp(page, { route: D1, query: [NO_ADS] });
-    await page.getByRole('button', { name: TITLE }).click();
-    await expectDocument(page, `${FOLDER}index.html`, TITLE);
-    await addLink(page, 'flaky.html', 'Flaky file');
-    await frame(page).getByRole('link', { name: 'Flaky file' }).click();
-    await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
+  // Both of the error page's buttons retry the document that failed, never the error page itself.
+  for (const retry of ['Try again', 'Reload']) {
+    test(`loads the failed document again in place of the error page on "${retry}"; back then returns as before`, async ({ page }) => {
+      let answers = 0;
+      await page.route(`**/${FOLDER}flaky.html`, (route) =>
+        route.fulfill(
+          answers++ === 0
+            ? { status: 503, contentType: 'text/plain', body: 'Busy' }
+            : { contentType: 'text/html', body: '<main><h1>Back again</h1></main>' },
+        ),
+      );
+      await openApp(page, { route: D1, query: [NO_ADS] });
+      await page.getByRole('button', { name: TITLE }).click();
+      await expectDocument(page, `${FOLDER}index.html`, TITLE);
+      await addLink(page, 'flaky.html', 'Flaky file');
+      await frame(page).getByRole('link', { name: 'Flaky file' }).click();
+      await expectDocument(page, ERROR_PAGE, ERROR_HEADING);
 
-    await frame(page).getByRole('button', { name: 'Try again' }).click();
-    await expectDocument(page, `${FOLDER}flaky.html`, 'Back again');
-    await browserBack(page);
-    await expectDocument(page, `${FOLDER}index.html`, TITLE);
-    await browserBack(page);
-    await expect(webViewPage(page)).toHaveCount(0);
-  });
+      await frame(page).getByRole('button', { name: retry }).click();
+      await expectDocument(page, `${FOLDER}flaky.html`, 'Back again');
+      await browserBack(page);
+      await expectDocument(page, `${FOLDER}index.html`, TITLE);
+      await browserBack(page);
+      await expect(webViewPage(page)).toHaveCount(0);
+    });
+  }
 
   test('closes the screen from the error page when its own document is missing', async ({ page }) => {
     await page.route(`**/${FOLDER}index.html`, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
@@ -221,6 +224,23 @@ test.describe('custom page', () => {
       .poll(() => iframe(page).evaluate((f: HTMLIFrameElement) => (f.contentWindow as Window & { marked?: boolean }).marked))
       .toBeUndefined();
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
+  });
+
+  test("fails the screen in its own frame when the web view's code cannot load; a retry opens the page", async ({ page }) => {
+    let reachable = false;
+    await page.route(/\/assets\/frameWebView-[^/]*\.js(\?.*)?$/, (route) => (reachable ? route.continue() : route.abort()));
+    await openApp(page, { route: D1, query: [NO_ADS] });
+    await page.getByRole('button', { name: TITLE }).click();
+
+    await expect(webViewPage(page).getByRole('alert')).toContainText('This page could not be shown.');
+    await expect.poll(async () => (await traceOf(page, 'capture')).map((e) => e.error)).toEqual([
+      expect.stringContaining('Failed to fetch dynamically imported module'),
+    ]);
+
+    reachable = true;
+    await webViewPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expectDocument(page, `${FOLDER}index.html`, TITLE);
+    await expect(webViewPage(page).getByRole('alert')).toHaveCount(0);
   });
 });
 

@@ -72,6 +72,10 @@ describe('lint rules', () => {
     ['statistics importing the shipped configuration', 'src/stats/probe.ts', "import { buildAppConfig } from '../generated/appConfig';\nexport { buildAppConfig };", '@typescript-eslint/no-restricted-imports'],
     ['shared views importing the shell', 'src/ui/Probe.tsx', "import { NavigatorView } from '../app/shell/NavigatorView';\nexport { NavigatorView };", '@typescript-eslint/no-restricted-imports'],
     ['the shell importing the inspector', 'src/app/shell/Probe.tsx', "import { InspectorShell } from '../../inspector/shell/InspectorShell';\nexport { InspectorShell };", '@typescript-eslint/no-restricted-imports'],
+    // Views use the platform through its contracts; the composition root picks the implementations.
+    ['a view importing a platform implementation', VIEW, "import { lazyBrowserWebViews } from '../../platform/webView/browser';\nexport { lazyBrowserWebViews };", 'no-restricted-imports'],
+    ["a view helper importing an implementation's helper for its type", VIEW_HELPER, "import type { FrameWebViewController } from '../../platform/webView/frameController';\nexport type C = FrameWebViewController;", 'no-restricted-imports'],
+    ['a shell view importing the browser platform', 'src/app/shell/Probe.tsx', "import { createBrowserPlatform } from '../../platform/browserPlatform';\nexport { createBrowserPlatform };", 'no-restricted-imports'],
     // Production code never imports test support.
     ['the test configuration', 'src/ads/probe.ts', "import { testAppConfig } from '../testing/testConfig';\nexport { testAppConfig };", '@typescript-eslint/no-restricted-imports'],
     ['a platform fake', 'src/core/probe.ts', "import { FakeClock } from '../platform/clock/fake';\nexport { FakeClock };", '@typescript-eslint/no-restricted-imports'],
@@ -122,6 +126,15 @@ describe('lint rules', () => {
         '  const { isTop } = useRouteScope();',
         '  return TitleBar && BannerAdSlot && isTop ? null : null;',
         '}',
+      ].join('\n'),
+    ],
+    [
+      'a view on the platform contracts',
+      VIEW,
+      [
+        "import type { Platform } from '../../platform/platform';",
+        "import { NavigationDecision, type WebViewSlot } from '../../platform/webView/types';",
+        'export const probe = (platform: Platform, slot: WebViewSlot) => [platform.webViews, slot, NavigationDecision.allow];',
       ].join('\n'),
     ],
   ])('accepts %s', async (_what, filePath, code) => {

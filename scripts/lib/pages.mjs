@@ -159,6 +159,6 @@ export function errorPage() {
 <p>Go back and try again, or reload to retry here.</p>
 <ul class="links">
 <li><button class="button" type="button" style="width:100%;font:inherit;text-align:left" onclick="history.back()">Try again</button></li>
-<li><button class="button" type="button" style="width:100%;font:inherit;text-align:left" onclick="location.reload()">Reload</button></li>
+<li><button class="button" type="button" style="width:100%;font:inherit;text-align:left" onclick="history.back()">Reload</button></li>
 </ul>`);
 }

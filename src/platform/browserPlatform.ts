@@ -22,6 +22,7 @@ import { createBrowserTrace, publishTraceEntries } from './trace/browser';
 import type { ObservedTrace, Trace } from './trace/types';
 import { SimulatedUnityAds } from './unity/simulated';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
+import { lazyBrowserWebViews } from './webView/browser';
 
 /**
  * The browser target's platform. The simulation settings of the page's query are read here, once,
@@ -55,6 +56,7 @@ function assembleBrowserPlatform(trace: Trace, clock: Clock): Platform {
   const networks = { settings, clock, random: browserRandom, trace };
   const history = new BrowserHistoryHost(window, clock);
   const creatives = lazyFullScreenCreatives(history);
+  const assetBundle = new BrowserAssetBundle(trace);
   return {
     trace,
     logger,
@@ -65,7 +67,7 @@ function assembleBrowserPlatform(trace: Trace, clock: Clock): Platform {
     urlLauncher: new BrowserUrlLauncher(trace),
     device: new BrowserDeviceInfo(settings.apiLevel, settings.locales),
     http: new BrowserHttpClient(trace, clock),
-    assetBundle: new BrowserAssetBundle(trace),
+    assetBundle,
     errorReport: new SentryErrorReportClient(trace, import.meta.env.VITE_SENTRY_DSN ? undefined : { logger }),
     firebase: settings.firebase
       ? new SimulatedFirebase(settings.firebase, trace)
@@ -75,6 +77,7 @@ function assembleBrowserPlatform(trace: Trace, clock: Clock): Platform {
     admob: new SimulatedAdMob(networks, creatives),
     applovin: new SimulatedAppLovin(networks, creatives),
     unity: new SimulatedUnityAds(networks),
+    webViews: lazyBrowserWebViews(assetBundle, clock),
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

@@ -15,6 +15,7 @@ import { FakePreferences } from './preferences/fake';
 import { ArrayTrace } from './trace/fake';
 import { FakeUnityAds } from './unity/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWebViews } from './webView/fake';
 
 export interface FakePlatform extends Platform {
   readonly trace: ArrayTrace;
@@ -34,6 +35,7 @@ export interface FakePlatform extends Platform {
   readonly admob: FakeAdMob;
   readonly applovin: FakeAppLovin;
   readonly unity: FakeUnityAds;
+  readonly webViews: FakeWebViews;
 }
 
 /** A fresh set of fakes; override any member for a test. */
@@ -56,6 +58,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     admob: new FakeAdMob(),
     applovin: new FakeAppLovin(),
     unity: new FakeUnityAds(),
+    webViews: new FakeWebViews(),
     navigatorObservers: [],
     ...overrides,
   };

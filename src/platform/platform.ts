@@ -14,6 +14,7 @@ import type { Preferences } from './preferences/types';
 import type { Trace } from './trace/types';
 import type { UnityAdsPlugin } from './unity/types';
 import type { UrlLauncher } from './urlLauncher/types';
+import type { WebViews } from './webView/types';
 
 /** Every platform interface the runtime calls, handed to the composition root. */
 export interface Platform {
@@ -34,6 +35,7 @@ export interface Platform {
   readonly admob: AdMobPlugin;
   readonly applovin: AppLovinPlugin;
   readonly unity: UnityAdsPlugin;
+  readonly webViews: WebViews;
   /** Platform instrumentation on the navigator (the trace); runs before the app's observers. */
   readonly navigatorObservers: readonly NavigatorObserver[];
 }

@@ -2,8 +2,7 @@
 // written into a fresh empty document of the app's origin, so the web view's guards are in place
 // before the first of the page's scripts runs; anything else (a picture) is loaded by the frame.
 
-/** The fired event when the frame shows a new document, before any of its scripts run. */
-export const FRAME_DOCUMENT_EVENT = 'webviewdocument';
+import { hostReplaceState } from './frameAccess';
 
 export interface FetchedDocument {
   /** Where the document was found, after redirects, with the fragment asked for. */
@@ -42,9 +41,6 @@ export function nextTask(): Promise<void> {
   });
 }
 
-// The host's own, so that nothing a page left behind can run in its place.
-const replaceState = History.prototype.replaceState;
-
 /**
  * Writes `html` as the frame's document at `url`, with the history `state`. `opened` runs once the
  * document exists and before any of its markup is parsed: listeners set then see all the page does.
@@ -53,7 +49,7 @@ export function writeDocument(win: Window, url: string, html: string, state: unk
   const doc = win.document;
   doc.open();
   // The written document takes the address of the writer; it gets its own (and its base) back.
-  replaceState.call(win.history, state, '', url);
+  hostReplaceState.call(win.history, state, '', url);
   opened();
   doc.write(html);
   doc.close();

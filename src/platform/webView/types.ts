@@ -25,7 +25,7 @@ export const LoadErrorCode = {
   unreachable: -1,
   /** No document arrived within the web view's load time-out. */
   timedOut: -8,
-  /** The web view shows no such document: not one of the pages' files, or a scheme no frame loads. */
+  /** The web view shows no such document: one `canShow` refuses, or a scheme no web view loads. */
   refused: -10,
 } as const;
 
@@ -40,4 +40,97 @@ export interface WebViewLoadEvents {
   /** `code`: the HTTP status, or one of `LoadErrorCode`. */
   readonly onLoadError: (url: string, code: number, message: string) => void;
   readonly onProgressChanged: (progress: number) => void;
+}
+
+/**
+ * What the user does on the page to refresh it; the refresh indicator is the app's to draw. A pull
+ * starts with one finger on a page scrolled to its top, never while a refresh runs
+ * (`WebViewHost.setRefreshing`); while it pulls, the page does not scroll under the finger. With
+ * pull-to-refresh not `enabled`, neither event comes.
+ */
+export interface WebViewPullEvents {
+  /**
+   * The finger pulls the page down: `distance`, how far the indicator follows it (px), and
+   * `progress`, how near the pull is to a refresh (0 to 1). (0, 0): the finger let go, the touch
+   * was interrupted or the pull went back to its start.
+   */
+  readonly onPull: (distance: number, progress: number) => void;
+  /** The user asks for a refresh: a pull let go past the trigger distance, or the reload keys (F5, Ctrl/Cmd+R) in the page. */
+  readonly onRefresh: () => void;
+}
+
+export type WebViewSettingValue = boolean | number | string | null | readonly string[];
+/** The settings a web view is created with: one flat map of key and value. A host honours what it can of them. */
+export type WebViewSettings = Readonly<Record<string, WebViewSettingValue>>;
+
+export interface PullToRefreshOptions {
+  readonly enabled: boolean;
+  /** Indicator colour (CSS); null: the page theme's primary colour. */
+  readonly color: string | null;
+  /** Indicator surface colour (CSS); null: the page theme's surface. */
+  readonly backgroundColor: string | null;
+  /** How far the indicator travels before a release refreshes, in px; null: the web view's default. */
+  readonly distanceToTriggerSync: number | null;
+  readonly slingshotDistance: number | null;
+  readonly size: number | null;
+  readonly attributedTitle: Readonly<Record<string, never>>;
+}
+
+declare const slotBrand: unique symbol;
+/**
+ * The place on screen a view gives the web view to draw in. Opaque to the app: each host knows what
+ * its views hand it (in the browser, the element the web view fills).
+ */
+export interface WebViewSlot {
+  readonly [slotBrand]: true;
+}
+
+/** A web view as the app creates it. The callbacks are the ones in force for the web view's life. */
+export interface WebViewOptions extends WebViewLoadEvents, WebViewPullEvents {
+  /** The web view's accessible name. */
+  readonly title: string;
+  /** The app asset file shown first (asset path relative to the app's base). */
+  readonly initialAssetPath: string;
+  readonly settings: WebViewSettings;
+  readonly pullToRefresh: PullToRefreshOptions;
+  /** A document that has not arrived this long after it was asked for is a failed load (`LoadErrorCode.timedOut`). */
+  readonly loadTimeoutMs: number;
+  /**
+   * Whether the web view may show the document at `url`. Loading any other is a failed load
+   * (`LoadErrorCode.refused`); a frame inside a page shows the `errorPageAssetPath` in its place.
+   */
+  readonly canShow: (url: string) => boolean;
+  readonly errorPageAssetPath: string;
+  /**
+   * Asked before every navigation the page makes (a link, a form, a script, a window it opens, the
+   * frames inside it), with the request's URL and, for a link, its URL as the page wrote it. Only
+   * an allowed navigation loads; it adds at most one history entry per act of the user (a tap, a
+   * key), and what the page does on its own takes the place of the current entry. The web view's
+   * own loads (`reload`, `loadAsset`, `goBy`) are not asked about.
+   */
+  readonly shouldOverrideUrlLoading: (url: string, written?: string) => NavigationDecision;
+}
+
+/**
+ * A created web view. It draws nothing and loads nothing until it is attached; then it shows
+ * `initialAssetPath` and reports each load (`WebViewLoadEvents`), asks before each of the page's
+ * navigations and reports the user's pulls. Its history is its own: the host's session history
+ * gains no entry for what the page does.
+ */
+export interface WebViewHost extends WebViewController {
+  /** Draws the web view in `slot` and shows the first document. Attaching again changes nothing. */
+  attach(slot: WebViewSlot): void;
+  /** The app shows (true) or has ended (false) a refresh; no pull starts while one runs. */
+  setRefreshing(refreshing: boolean): void;
+  /** The web view leaves its slot and its page unloads: no load, event or question after this. */
+  dispose(): void;
+}
+
+/** The in-app web views. */
+export interface WebViews {
+  /**
+   * A new web view, not yet attached. Rejects when the platform cannot make one (its code could
+   * not be loaded); the web view is then absent, as before it was created.
+   */
+  create(options: WebViewOptions): Promise<WebViewHost>;
 }

@@ -21,14 +21,14 @@ export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
       decideFrameNavigation(
         url,
         {
-        config,
-        appBaseUrl: platform.assetBundle.baseUrl,
-        navigationManager,
-        navigator,
-        routeKey: route.key,
-        urlLauncher: platform.urlLauncher,
-        logger: platform.logger,
-        assetExists: (assetPath) => platform.assetBundle.exists(assetPath),
+          config,
+          appBaseUrl: platform.assetBundle.baseUrl,
+          navigationManager,
+          navigator,
+          routeKey: route.key,
+          urlLauncher: platform.urlLauncher,
+          logger: platform.logger,
+          assetExists: (assetPath) => platform.assetBundle.exists(assetPath),
         },
         written,
       ),
@@ -38,10 +38,10 @@ export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
   return (
     <PageFrame page={page} variant="common">
       <WebView
+        webViews={platform.webViews}
         title={page.title}
         initialAssetPath={page.assetPath}
-        assets={platform.assetBundle}
-        clock={platform.clock}
+        appBaseUrl={platform.assetBundle.baseUrl}
         settings={WEB_VIEW_SETTINGS}
         loadTimeoutMs={LOAD_TIMEOUT_MS}
         refreshController={state.refreshController}

@@ -1,24 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import type { AssetBundle } from '../../platform/assetBundle/types';
-import type { Clock } from '../../platform/clock/types';
-import { FrameWebViewController, type LoadError } from '../../platform/webView/browser';
-import type { NavigationDecision, WebViewController, WebViewLoadEvents } from '../../platform/webView/types';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type {
+  NavigationDecision,
+  WebViewController,
+  WebViewHost,
+  WebViewLoadEvents,
+  WebViews,
+  WebViewSettings,
+  WebViewSlot,
+} from '../../platform/webView/types';
 import { useLatest } from '../../ui/useLatest.ui';
 import { ERROR_PAGE_ASSET } from './errorPage';
 import { isWebViewDocument } from './localAsset';
-import { PullToRefresh } from './PullToRefresh';
+import { AT_REST, PullToRefresh } from './PullToRefresh';
 import type { RefreshController } from './refreshController';
-import { useFrameNavigationHook } from './useFrameNavigationHook.ui';
-import { frameAttributes, type WebViewSettings } from './webViewSettings';
 import './webView.css';
 
 interface WebViewProps extends WebViewLoadEvents {
-  /** The frame's accessible name. */
+  readonly webViews: WebViews;
+  /** The web view's accessible name. */
   readonly title: string;
   /** The app asset file shown first, relative to the app's base. */
   readonly initialAssetPath: string;
-  readonly assets: AssetBundle;
-  readonly clock: Clock;
+  /** The address of the app's folder, under which the web view shows the pages' files. */
+  readonly appBaseUrl: string;
   readonly settings: WebViewSettings;
   /** A document not loaded this long after it was asked for is a load error. */
   readonly loadTimeoutMs: number;
@@ -29,49 +33,63 @@ interface WebViewProps extends WebViewLoadEvents {
 }
 
 /**
- * The in-app web view: an <iframe> showing app assets, with its own history and pull-to-refresh.
- * It shows the pages' files and the error page only; asking for anything else is a load error.
+ * The in-app web view: the platform's web view drawn in this element, with the refresh indicator
+ * over it. It shows the pages' files and the error page only; asking for anything else is a load
+ * error. A web view the platform cannot make fails the screen.
  */
 export function WebView(props: WebViewProps) {
-  const { title, initialAssetPath, assets, clock, settings, loadTimeoutMs, refreshController, onCreated, shouldOverrideUrlLoading } = props;
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const slotRef = useRef<HTMLDivElement>(null);
   const latest = useLatest(props);
-  const canLoad = (url: string) => isWebViewDocument(url, assets.baseUrl);
-  const [controller] = useState(
-    () =>
-      new FrameWebViewController(() => frameRef.current, assets, initialAssetPath, {
-        canLoad,
-        clock,
+  const [pull, setPull] = useState(AT_REST);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  if (failure) throw failure.error;
+
+  // One web view for the life of the view, calling the latest of the props' callbacks.
+  useLayoutEffect(() => {
+    const { webViews, title, initialAssetPath, appBaseUrl, settings, loadTimeoutMs, refreshController } = latest.current;
+    let host: WebViewHost | undefined;
+    let gone = false;
+    const tellRefreshing = () => host?.setRefreshing(refreshController.isRefreshing);
+    const unsubscribe = refreshController.subscribe(tellRefreshing);
+    webViews
+      .create({
+        title,
+        initialAssetPath,
+        settings,
         loadTimeoutMs,
-        onLoad: (url, error) => reportLoad(latest.current, url, error),
-      }),
-  );
-  const created = useRef(onCreated);
+        pullToRefresh: refreshController.options,
+        canShow: (url) => isWebViewDocument(url, appBaseUrl),
+        errorPageAssetPath: ERROR_PAGE_ASSET,
+        onLoadStop: (url) => latest.current.onLoadStop(url),
+        onLoadError: (url, code, message) => latest.current.onLoadError(url, code, message),
+        onProgressChanged: (progress) => latest.current.onProgressChanged(progress),
+        shouldOverrideUrlLoading: (url, written) => latest.current.shouldOverrideUrlLoading(url, written),
+        onPull: (distance, progress) => setPull({ distance, progress }),
+        onRefresh: () => refreshController.beginRefreshing(),
+      })
+      .then(
+        (created) => {
+          if (gone) return created.dispose();
+          host = created;
+          // This element is the web view's slot; the indicator is drawn over what the web view draws there.
+          created.attach(slotRef.current as unknown as WebViewSlot);
+          tellRefreshing();
+          latest.current.onCreated(created);
+        },
+        (error: unknown) => {
+          if (!gone) setFailure({ error });
+        },
+      );
+    return () => {
+      gone = true;
+      unsubscribe();
+      host?.dispose();
+    };
+  }, [latest]);
 
-  useEffect(() => {
-    controller.start();
-    created.current(controller);
-    return () => controller.dispose();
-  }, [controller]);
-  useFrameNavigationHook(frameRef, controller, shouldOverrideUrlLoading, {
-    canLoad,
-    errorPageUrl: assets.url(ERROR_PAGE_ASSET),
-    appOrigin: new URL(assets.baseUrl).origin,
-    opensWindowsAutomatically: settings.javaScriptCanOpenWindowsAutomatically === true,
-  });
-
-  const { sandbox, allow } = frameAttributes(settings);
   return (
-    <div className="web-view">
-      <iframe ref={frameRef} className="web-view__frame" title={title} sandbox={sandbox} allow={allow} />
-      <PullToRefresh frameRef={frameRef} controller={refreshController} />
+    <div ref={slotRef} className="web-view">
+      <PullToRefresh controller={props.refreshController} pull={pull} />
     </div>
   );
-}
-
-/** The callbacks of one load, in their order. */
-function reportLoad(callbacks: WebViewLoadEvents, url: string, error?: LoadError): void {
-  if (error) callbacks.onLoadError(url, error.code, error.message);
-  callbacks.onProgressChanged(100);
-  callbacks.onLoadStop(url);
 }

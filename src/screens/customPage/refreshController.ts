@@ -1,4 +1,4 @@
-import type { PullToRefreshOptions } from './webViewSettings';
+import type { PullToRefreshOptions } from '../../platform/webView/types';
 
 /** The web view's pull-to-refresh indicator: started by the gesture, ended by the page's callbacks. */
 export class RefreshController {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { frameAttributes, WEB_VIEW_SETTINGS } from './webViewSettings';
+import { frameAttributes } from '../../platform/webView/frameAttributes';
+import { WEB_VIEW_SETTINGS } from './webViewSettings';
 
 describe('frameAttributes', () => {
   it('gives the custom pages a frame that runs scripts and plays media without a gesture', () => {

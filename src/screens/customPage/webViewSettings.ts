@@ -1,19 +1,7 @@
-// The web view's options, as the app builds them for every custom page. The browser's web view is an
-// <iframe> on the app's own origin, which honours what frameAttributes() reads:
-// - javaScriptEnabled: the frame's sandbox allows scripts (see frameAttributes for the rest);
-// - mediaPlaybackRequiresUserGesture false: autoplay is allowed;
-// - domStorageEnabled, databaseEnabled, allowFileAccess, allowContentAccess: the frame is same-origin
-//   with the app, so it has storage and reads the asset files like the app does;
-// - supportZoom, builtInZoomControls, useWideViewPort, initialScale: the document's own viewport;
-// - useShouldOverrideUrlLoading: the navigation hook on every loaded document;
-// - geolocationEnabled: same-origin frames share the app's permissions.
-// An iframe has no say over the rest, which the browser decides for the whole app: user agent and
-// application name, cache and cache modes, text zoom and font sizes, font families and text encoding,
-// scrollbars and their colours, overscroll, context menus, safe browsing, cookies, mixed content,
-// renderer priority, hardware acceleration and the iOS group (built, used only on iOS).
-
-export type WebViewSettingValue = boolean | number | string | null | readonly string[];
-export type WebViewSettings = Readonly<Record<string, WebViewSettingValue>>;
+// The web view's options, as the app builds them for every custom page: the settings (cross-platform
+// group, then the Android group; the iOS group is built too), pull-to-refresh and the load time-out.
+// Each host honours what it can of them (the browser's: see platform/webView/frameAttributes.ts).
+import type { PullToRefreshOptions, WebViewSettings } from '../../platform/webView/types';
 
 const CROSS_PLATFORM_SETTINGS = {
   useShouldOverrideUrlLoading: true,
@@ -140,19 +128,6 @@ export const IOS_WEB_VIEW_SETTINGS: WebViewSettings = {
   disableInputAccessoryView: false,
 };
 
-export interface PullToRefreshOptions {
-  readonly enabled: boolean;
-  /** Indicator colour (CSS); null: the page theme's primary colour. */
-  readonly color: string | null;
-  /** Indicator surface colour (CSS); null: the page theme's surface. */
-  readonly backgroundColor: string | null;
-  /** Pull distance that starts a refresh, in px; null: the default. */
-  readonly distanceToTriggerSync: number | null;
-  readonly slingshotDistance: number | null;
-  readonly size: number | null;
-  readonly attributedTitle: Readonly<Record<string, never>>;
-}
-
 export const PULL_TO_REFRESH_OPTIONS: PullToRefreshOptions = {
   enabled: true,
   color: null,
@@ -169,26 +144,3 @@ export const PULL_TO_REFRESH_OPTIONS: PullToRefreshOptions = {
  * The device's web view has its own limit; this one is the browser's, 10 s by default.
  */
 export const LOAD_TIMEOUT_MS = 10_000;
-
-/** What an <iframe> can be told of the settings. */
-export interface FrameAttributes {
-  readonly sandbox: string;
-  /** The frame's permissions policy; undefined: the default. */
-  readonly allow: string | undefined;
-}
-
-/**
- * The sandbox keeps the frame's own document, forms, dialogs and downloads, and takes away what
- * would leave the web view: navigating the app's document (no top navigation) and opening windows
- * (no popups; the navigation hook opens what a page asks for through the link rules). Same origin
- * stays, so the host can watch the frame's navigations; with scripts it is no wall against a page
- * set on reaching the app through `parent` (see README, "The web view's boundaries").
- */
-export function frameAttributes(settings: WebViewSettings): FrameAttributes {
-  const flags = ['allow-same-origin', 'allow-forms', 'allow-modals', 'allow-downloads'];
-  if (settings.javaScriptEnabled !== false) flags.unshift('allow-scripts');
-  return {
-    sandbox: flags.join(' '),
-    allow: settings.mediaPlaybackRequiresUserGesture === false ? 'autoplay' : undefined,
-  };
-}

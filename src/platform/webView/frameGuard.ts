@@ -1,12 +1,13 @@
-import { nestedFrameHost, type FrameHost, type NestedFramePolicy, type WebViewHost } from './frameHost.ui';
-import { keepFirstEntry, watchNavigations, type Decide } from './frameNavigate.ui';
-import { navigationOf } from './frameNavigationApi.ui';
-import { keepTargetsInWebView } from './frameTargets.ui';
-import { watchUserInput } from './frameUserInput.ui';
-import { routeWindowApis, type WindowApiOptions } from './frameWindowApis.ui';
+import { reachableDocument } from './frameAccess';
+import { nestedFrameHost, type FrameHost, type NestedFramePolicy, type WebViewFrame } from './frameHost';
+import { keepFirstEntry, watchNavigations, type Decide } from './frameNavigate';
+import { navigationOf } from './frameNavigationApi';
+import { keepTargetsInWebView } from './frameTargets';
+import { watchUserInput } from './frameUserInput';
+import { routeWindowApis, type WindowApiOptions } from './frameWindowApis';
 
 export interface FrameGuardContext extends NestedFramePolicy, WindowApiOptions {
-  readonly webView: WebViewHost;
+  readonly webView: WebViewFrame;
   readonly decide: Decide;
   /** The app's origin: a frame inside a page showing another of its documents gets the error page. */
   readonly appOrigin: string;
@@ -54,14 +55,6 @@ function guardNestedFrames(doc: Document, context: FrameGuardContext): () => voi
   };
   doc.addEventListener('load', onLoad, true);
   return () => doc.removeEventListener('load', onLoad, true);
-}
-
-function reachableDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
 }
 
 function isOfOrigin(url: string, origin: string): boolean {

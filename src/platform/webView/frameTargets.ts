@@ -1,13 +1,13 @@
-import type { WebViewHost } from './frameHost.ui';
-import { formTarget, leavesFrame, linkOf, submissionUrl, writtenHref } from './frameLinks.ui';
-import { follow, type Decide } from './frameNavigate.ui';
+import type { WebViewFrame } from './frameHost';
+import { formTarget, leavesFrame, linkOf, submissionUrl, writtenHref } from './frameLinks';
+import { follow, type Decide } from './frameNavigate';
 
 /**
  * The web view opens no windows: a link or form aimed at another window (or at the app itself)
  * loads in the web view, through the link rules. Listened to last, so a page that handles its own
  * clicks keeps them; one that stops them leaves the sandbox to block the window.
  */
-export function keepTargetsInWebView(win: Window, webView: WebViewHost, decide: Decide): () => void {
+export function keepTargetsInWebView(win: Window, webView: WebViewFrame, decide: Decide): () => void {
   const doc = win.document;
   const onClick = (event: MouseEvent) => {
     const link = linkOf(event.target);

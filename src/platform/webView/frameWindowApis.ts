@@ -1,6 +1,7 @@
-import type { FrameHost, WebViewHost } from './frameHost.ui';
-import { follow, type Decide } from './frameNavigate.ui';
-import type { UserInput } from './frameUserInput.ui';
+import { resolveIn } from './frameAccess';
+import type { FrameHost, WebViewFrame } from './frameHost';
+import { follow, type Decide } from './frameNavigate';
+import type { UserInput } from './frameUserInput';
 
 export interface WindowApiOptions {
   /** Whether a page may open a window without the user's tap (the device's web view: no). */
@@ -16,7 +17,7 @@ type FrameWindow = Window & typeof globalThis;
  * address goes to the URL launcher, a page file loads in the web view; no window opens). The frame's
  * sandbox stops what gets past these: no window opens and the app's document is out of reach.
  */
-export function routeWindowApis(win: Window, host: FrameHost, webView: WebViewHost, decide: Decide, input: UserInput, options: WindowApiOptions): void {
+export function routeWindowApis(win: Window, host: FrameHost, webView: WebViewFrame, decide: Decide, input: UserInput, options: WindowApiOptions): void {
   const frameWindow = win as FrameWindow;
   const history = frameWindow.History.prototype;
   history.pushState = function pushState(state: unknown, _title: string, url?: string | URL | null) {
@@ -43,12 +44,4 @@ export function routeWindowApis(win: Window, host: FrameHost, webView: WebViewHo
     if (resolved !== undefined) follow(webView, decide, resolved, written, false);
     return null;
   };
-}
-
-function resolveIn(win: Window, url: string): string | undefined {
-  try {
-    return new URL(url, win.document.baseURI).href;
-  } catch {
-    return undefined;
-  }
 }

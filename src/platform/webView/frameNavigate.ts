@@ -1,8 +1,8 @@
-import { NavigationDecision } from '../../platform/webView/types';
-import type { FrameHost } from './frameHost.ui';
-import { linkOf, writtenHref } from './frameLinks.ui';
-import type { FrameNavigateEvent, FrameNavigation } from './frameNavigationApi.ui';
-import type { UserInput } from './frameUserInput.ui';
+import { NavigationDecision } from './types';
+import type { FrameHost } from './frameHost';
+import { linkOf, writtenHref } from './frameLinks';
+import type { FrameNavigateEvent, FrameNavigation } from './frameNavigationApi';
+import type { UserInput } from './frameUserInput';
 
 /** `written`: the link's URL as the page wrote it, when the navigation comes from a link. */
 export type Decide = (url: string, written?: string) => NavigationDecision;

@@ -1,4 +1,5 @@
-import type { FrameWebViewController } from '../../platform/webView/browser';
+import { hostReplaceState, stateUrl } from './frameAccess';
+import type { FrameWebViewController } from './frameController';
 
 /** Where the navigations of one document in the web view go. */
 export interface FrameHost {
@@ -12,12 +13,12 @@ export interface FrameHost {
 }
 
 /** The web view's own frame: where the windows a page opens go, and whose history a page walks. */
-export interface WebViewHost extends FrameHost {
+export interface WebViewFrame extends FrameHost {
   /** Moves the web view's history by `steps`; nothing when there is no such entry. */
   walk(steps: number): void;
 }
 
-export function webViewHost(controller: FrameWebViewController): WebViewHost {
+export function webViewFrame(controller: FrameWebViewController): WebViewFrame {
   return {
     navigate: (url, replace) => (replace ? controller.replace(url) : controller.load(url)),
     reload: () => controller.reload(),
@@ -34,9 +35,6 @@ export interface NestedFramePolicy {
   /** Shown in a frame of the page in place of a document the web view does not show. */
   readonly errorPageUrl: string;
 }
-
-// The host's own, so that a page that replaced its History methods cannot run in their place.
-const replaceState = History.prototype.replaceState;
 
 /**
  * A frame inside a page (its own <iframe>): it keeps no history of its own, so every navigation is
@@ -59,17 +57,7 @@ export function nestedFrameHost(win: Window, policy: NestedFramePolicy): FrameHo
       issue(target, () => win.location.replace(target));
     },
     reload: () => issue(win.location.href, () => win.location.reload()),
-    changeState: (state, url) => issue(stateUrl(win, url), () => replaceState.call(win.history, state, '', url)),
+    changeState: (state, url) => issue(stateUrl(win, url), () => hostReplaceState.call(win.history, state, '', url)),
     isIssuing: (url) => issuing === url,
   };
-}
-
-/** The address a pushState or replaceState call gives the document ('' when it names none valid). */
-export function stateUrl(win: Window, url: string | URL | null | undefined): string {
-  if (url === undefined || url === null) return win.location.href;
-  try {
-    return new URL(String(url), win.document.baseURI).href;
-  } catch {
-    return '';
-  }
 }

@@ -1,0 +1,134 @@
+import type { AssetBundle } from '../assetBundle/types';
+import type { Clock } from '../clock/types';
+import { frameAttributes } from './frameAttributes';
+import { FrameWebViewController, type LoadError } from './frameController';
+import { hookNavigations, type FrameGuardSettings } from './navigationHook';
+import { DEFAULT_PULL_THRESHOLD, PullGesture } from './pullGesture';
+import { watchPullTouches } from './pullTouches';
+import { watchRefreshShortcut } from './refreshShortcut';
+import type { WebViewHost, WebViewOptions, WebViewSlot } from './types';
+import './frameWebView.css';
+
+/**
+ * The browser's web view: an <iframe> of the app's origin, first in the element it is given as its
+ * slot. Each document the frame shows gets, before its first script runs, the navigation hook, the
+ * pull-to-refresh touches and the reload keys; they go with the document.
+ */
+export class FrameWebView implements WebViewHost {
+  private readonly frame: HTMLIFrameElement;
+  private readonly controller: FrameWebViewController;
+  private readonly guard: FrameGuardSettings;
+  private readonly gesture: PullGesture;
+  private refreshing = false;
+  /** Whether the page is being pulled: its end is told once. */
+  private pulling = false;
+  private detachDocument: (() => void) | undefined;
+  private attached = false;
+  private disposed = false;
+
+  constructor(
+    assets: Pick<AssetBundle, 'url' | 'baseUrl'>,
+    clock: Clock,
+    private readonly options: WebViewOptions,
+  ) {
+    this.frame = createFrame(options);
+    this.guard = {
+      canLoad: options.canShow,
+      errorPageUrl: assets.url(options.errorPageAssetPath),
+      appOrigin: new URL(assets.baseUrl).origin,
+      opensWindowsAutomatically: options.settings.javaScriptCanOpenWindowsAutomatically === true,
+    };
+    this.gesture = new PullGesture(options.pullToRefresh.distanceToTriggerSync ?? DEFAULT_PULL_THRESHOLD);
+    this.controller = new FrameWebViewController(this.frame, assets, options.initialAssetPath, {
+      canLoad: options.canShow,
+      clock,
+      loadTimeoutMs: options.loadTimeoutMs,
+      onLoad: (url, error) => this.reportLoad(url, error),
+      onDocument: (win) => this.watchDocument(win),
+    });
+  }
+
+  attach(slot: WebViewSlot): void {
+    if (this.attached || this.disposed) return;
+    this.attached = true;
+    // In the browser a slot is the element the view draws the web view in; what the view draws
+    // there itself (the refresh indicator) comes after the frame.
+    (slot as unknown as Element).prepend(this.frame);
+    this.controller.start();
+  }
+
+  setRefreshing(refreshing: boolean): void {
+    this.refreshing = refreshing;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.controller.dispose();
+    this.detachDocument?.();
+    this.detachDocument = undefined;
+    this.frame.remove();
+  }
+
+  reload(): void {
+    this.controller.reload();
+  }
+
+  loadAsset(assetPath: string): void {
+    this.controller.loadAsset(assetPath);
+  }
+
+  getUrl(): string | undefined {
+    return this.controller.getUrl();
+  }
+
+  canGoBy(steps: number): boolean {
+    return this.controller.canGoBy(steps);
+  }
+
+  goBy(steps: number): void {
+    this.controller.goBy(steps);
+  }
+
+  /** The callbacks of one load, in their order. */
+  private reportLoad(url: string, error?: LoadError): void {
+    const { options } = this;
+    if (error) options.onLoadError(url, error.code, error.message);
+    options.onProgressChanged(100);
+    options.onLoadStop(url);
+  }
+
+  private watchDocument(win: Window): void {
+    this.detachDocument?.();
+    const { options } = this;
+    const detach: (() => void)[] = [];
+    if (options.pullToRefresh.enabled) {
+      detach.push(
+        watchRefreshShortcut(win, () => options.onRefresh()),
+        watchPullTouches(win.document, this.gesture, {
+          canStart: () => !this.refreshing,
+          onPull: (distance) => {
+            this.pulling = true;
+            options.onPull(distance, this.gesture.progress(distance));
+          },
+          onRelease: (refresh) => {
+            if (this.pulling) options.onPull(0, 0);
+            this.pulling = false;
+            if (refresh) options.onRefresh();
+          },
+        }),
+      );
+    }
+    detach.push(hookNavigations(win, this.controller, (url, written) => options.shouldOverrideUrlLoading(url, written), this.guard));
+    this.detachDocument = () => detach.forEach((d) => d());
+  }
+}
+
+function createFrame({ title, settings }: WebViewOptions): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.className = 'web-view__frame';
+  frame.title = title;
+  const { sandbox, allow } = frameAttributes(settings);
+  frame.setAttribute('sandbox', sandbox);
+  if (allow !== undefined) frame.allow = allow;
+  return frame;
+}
