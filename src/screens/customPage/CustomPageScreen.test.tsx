@@ -7,12 +7,13 @@ import { LoadErrorCode, NavigationDecision } from '../../platform/webView/types'
 import type { FakeWebView } from '../../platform/webView/fake';
 import { ServicesProvider, testNavigator, testServices } from '../../testing/appServices';
 import { settle } from '../../testing/settle';
+import { TEST_ROUTES } from '../../testing/testConfig';
 import { RouteContext } from '../../ui/RouteContext';
 import CustomPageScreen from './CustomPageScreen';
 import { ERROR_PAGE_ASSET } from './errorPage';
 
-const PAGE = '/custompage_1717058727_966f675dda';
-const D1 = '/dashboard_1712565295_6f027c1c72';
+const PAGE = TEST_ROUTES.pages[0];
+const D1 = TEST_ROUTES.list;
 const BASE = 'http://app/';
 const FOLDER = `${BASE}downloaded_assets${PAGE}/`;
 
