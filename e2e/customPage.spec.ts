@@ -150,7 +150,8 @@ test.describe('custom page', () => {
     await page.route(`**/${FOLDER}index.html`, () => {}); // a server that never answers
     await openApp(page, { route: D1, query: [NO_ADS] });
     await page.getByRole('button', { name: TITLE }).click();
-    await expect(webViewPage(page)).toBeVisible();
+    // The web view's code loads with the first web view; the load's clock starts once it is there.
+    await expect(webViewPage(page).locator('iframe')).toHaveCount(1);
 
     await page.clock.fastForward(LOAD_TIMEOUT_MS - 1_000);
     await expect(frame(page).getByRole('heading', { level: 1 })).toHaveCount(0);
