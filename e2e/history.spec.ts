@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { D0, D1, NO_ADS, openApp, systemBack, topScreen } from './support/app';
+import { D0, D1, NO_ADS, addressedRoute, expectInStep, openApp, systemBack, topScreen } from './support/app';
 
 const PAGE = '/custompage_1717058727_966f675dda';
-
-/** The route the address names; the start page's address names none. */
-async function addressedRoute(page: Page): Promise<string> {
-  const hash = await page.evaluate(() => location.hash);
-  return hash === '' ? D0 : decodeURIComponent(hash.slice(1));
-}
-
-async function expectInStep(page: Page, route: string) {
-  await expect(topScreen(page)).toHaveAttribute('data-route', route);
-  expect(await addressedRoute(page)).toBe(route);
-}
 
 async function openD1(page: Page) {
   await topScreen(page).getByRole('button', { name: 'cover' }).click();

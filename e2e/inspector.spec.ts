@@ -1,11 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOM_PAGE_1, D0, D1, NO_ADS, STATS_HOST, openApp } from './support/app';
-import { TILE, pinRandom } from './support/ads';
+import { TILE, TILE_PAGE, pinRandom } from './support/ads';
 import { WIDE, appDocument, appFrame, appScreen, appTrace, inspector, inspectorReady, listedEntries, openInspector, traceTable } from './support/inspector';
 import { writeLargeTrace } from './support/traceFiles';
-
-const TILE_PAGE = '/custompage_1713182957_f9f7e432b9';
 
 async function tapTileInApp(page: Page) {
   await appScreen(page).getByRole('button', { name: TILE, exact: true }).click();

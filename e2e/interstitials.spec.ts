@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { D1, openApp, readTrace, systemBack, topScreen, traceOf } from './support/app';
+import { D0, D1, expectInStep, openApp, readTrace, systemBack, topScreen, traceOf } from './support/app';
 import {
+  TILE_PAGE,
   adOps,
   consentForm,
   expectTappedPage,
@@ -70,6 +71,44 @@ test.describe('interstitials', () => {
       await systemBack(page);
       await expect(topScreen(page)).toHaveAttribute('data-route', D1);
       expect((await adOps(page)).filter((op) => op.endsWith(' closed'))).toEqual(['admob closed']);
+    });
+  }
+
+  // D0, then D1 with an ad holding the tap on its tile: the first back closes the ad and opens the
+  // page, each further back closes the screen on top, in step with the address; so does the next.
+  for (const { backs, routes, top, next } of [
+    { backs: 1, routes: [D0, D1, TILE_PAGE], top: 'the tapped page', next: D1 },
+    { backs: 2, routes: [D0, D1], top: 'D1', next: D0 },
+    { backs: 3, routes: [D0], top: 'D0', next: 'leaves the app' },
+  ]) {
+    test(`${backs} system back(s) at once while an interstitial holds a tile tap end on ${top}`, async ({ page }) => {
+      await page.goto('about:blank');
+      await pinRandom(page);
+      await openApp(page);
+      await expect.poll(async () => (await adOps(page)).filter((op) => op.endsWith(' loaded'))).toHaveLength(2);
+      await topScreen(page).getByRole('button', { name: 'cover' }).click();
+      await expectInStep(page, D1);
+      // Closing About counts towards the pinned threshold of 2 and shows no ad.
+      await topScreen(page).getByRole('button', { name: 'About' }).click();
+      await expectInStep(page, '/about');
+      await systemBack(page);
+      await expectInStep(page, D1);
+      await tapTile(page);
+      await expect.poll(() => adOps(page)).toContain('admob impression');
+      const routeOps = async () => (await traceOf(page, 'route')).map((e) => `${e.op} ${e.name}`);
+      const before = (await routeOps()).length;
+
+      await page.evaluate((count) => {
+        for (let i = 0; i < count; i++) history.back();
+      }, backs);
+      await expectInStep(page, routes.at(-1)!);
+      await expect.poll(() => page.locator('.route-layer').evaluateAll((layers) => layers.map((layer) => layer.dataset.route))).toEqual(routes);
+      await expect(interstitial(page)).toHaveCount(0);
+      expect((await routeOps()).slice(before)).toEqual([`push ${TILE_PAGE}`, `pop ${TILE_PAGE}`, `pop ${D1}`].slice(0, backs));
+
+      await systemBack(page);
+      if (next === 'leaves the app') await page.waitForURL('about:blank');
+      else await expectInStep(page, next);
     });
   }
 

@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { D1, STATS_HOST, openApp, topScreen, traceOf } from './app';
 
-/** A tile of D1 that opens a custom page. */
+/** A tile of D1 that opens a custom page, and that page's route. */
 export const TILE = 'Anand Travel Veera V7';
+export const TILE_PAGE = '/custompage_1713182957_f9f7e432b9';
 
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Interstitial ad' });
 export const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Consent form' });

@@ -68,6 +68,18 @@ export function topScreen(page: Page) {
   return page.locator('.route-layer:not([hidden])');
 }
 
+/** The route the address names; the start page's address names none. */
+export async function addressedRoute(page: Page): Promise<string> {
+  const hash = await page.evaluate(() => location.hash);
+  return hash === '' ? D0 : decodeURIComponent(hash.slice(1));
+}
+
+/** The screen on display is `route`'s and the address names it. */
+export async function expectInStep(page: Page, route: string): Promise<void> {
+  await expect(topScreen(page)).toHaveAttribute('data-route', route);
+  expect(await addressedRoute(page)).toBe(route);
+}
+
 /** The system back: the browser's back button. */
 export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => history.back());

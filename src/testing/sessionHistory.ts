@@ -17,6 +17,9 @@ const MAX_ENTRIES = 50;
  * when `flush` is called (a browser runs them as a task); within the page they fire popstate, then
  * hashchange when the fragment differs; to another site they fire pagehide and the page is gone
  * until a traversal brings it back (pageshow, persisted). `go` beyond either end does nothing.
+ * Like Chromium, the tab applies the traversals it has been asked for before the entries the page
+ * writes while they are delivered reach it: `back(); back()` lands two entries down from where
+ * the page was, whatever it pushes on the first landing.
  */
 export class SessionHistory {
   private entries: Entry[];
@@ -46,7 +49,16 @@ export class SessionHistory {
 
   /** Runs the queued traversals (and those their listeners queue) in order. */
   flush(): void {
-    for (let delta = this.queued.shift(); delta !== undefined; delta = this.queued.shift()) this.traverse(delta);
+    while (this.queued.length > 0) {
+      let at = this.index;
+      const targets: number[] = [];
+      for (const delta of this.queued.splice(0)) {
+        if (delta === 0 || at + delta < 0 || at + delta >= this.entries.length) continue;
+        at += delta;
+        targets.push(at);
+      }
+      for (const target of targets) this.traverseTo(target);
+    }
   }
 
   /** The browser's back button. */
@@ -76,9 +88,9 @@ export class SessionHistory {
     this.queued = [];
   }
 
-  private traverse(delta: number): void {
-    const target = this.index + delta;
-    if (delta === 0 || target < 0 || target >= this.entries.length) return;
+  private traverseTo(target: number): void {
+    // An entry the page's pushes have pruned meanwhile is no longer there to go to.
+    if (target === this.index || target >= this.entries.length) return;
     const from = this.entries[this.index]!;
     const to = this.entries[target]!;
     this.index = target;

@@ -31,5 +31,6 @@ export function createAppNavigator(deps: AppNavigationDeps): AppNavigator {
   const routes = pagesByRoute(config.pages);
   const tracker = new RouteTracker(deps.navigationManager, routes);
   const initial = chooseInitialRoute(history.defaultRouteName(), routes, config.initialRoute);
-  return new AppNavigator(routes, initial, [...deps.platformObservers, deps.errorReportObserver, tracker], history, deps.failures, config.initialRoute);
+  const observers = [...deps.platformObservers, deps.errorReportObserver, tracker];
+  return new AppNavigator(routes, initial, observers, history, deps.failures, config.initialRoute, deps.navigationManager);
 }

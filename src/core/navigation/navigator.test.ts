@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { testAppConfig } from '../../testing/testConfig';
+import { TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
 import { FakeHistoryHost } from '../../platform/history/fake';
 import type { NavigatorObserver } from '../../platform/history/types';
-import { fakeNavigationWiring } from '../../testing/navigationFakes';
+import { type CloseTold, fakeNavigationWiring, holdFirstNavigationBehindAd } from '../../testing/navigationFakes';
 import { settle } from '../../testing/settle';
 import type { PageConfig, PageKind } from '../config/types';
 import { AppNavigator } from './navigator';
@@ -13,8 +13,9 @@ const routes = pagesByRoute(config.pages);
 const pageOfKind = (kind: PageKind): PageConfig => config.pages.find((entry) => entry.page.kind === kind)!.page;
 const customPage = pageOfKind('CustomPageConfig');
 const aboutPage = pageOfKind('AboutPageConfig');
+const listPage = routes.get(TEST_ROUTES.list)!;
 
-/** A navigator on the start page, wired to the tracker as the shell wires it (after any `observers`). */
+/** A navigator on the start page, wired to the tracker and manager as the shell wires it (after any `observers`). */
 function harness(observers: NavigatorObserver[] = []) {
   const { flurry, errorReport, logger, manager, failures } = fakeNavigationWiring();
   const history = new FakeHistoryHost();
@@ -24,9 +25,11 @@ function harness(observers: NavigatorObserver[] = []) {
     [...observers, errorReport.navigatorObserver, new RouteTracker(manager, routes)],
     history,
     failures,
+    config.initialRoute,
+    manager,
   );
   const names = () => navigator.stack.map((route) => route.name);
-  return { flurry, errorReport, logger, history, navigator, names };
+  return { flurry, errorReport, logger, history, manager, navigator, names };
 }
 
 describe('AppNavigator history', () => {
@@ -161,6 +164,50 @@ describe('back', () => {
     expect(names()).toEqual([config.initialRoute]);
     expect(flurry.calls).toEqual([]);
     expect(errorReport.breadcrumbs).toEqual([`push ${config.initialRoute}`]);
+  });
+});
+
+describe('back behind a navigation under way', () => {
+  /** The start page and the list open, and a tap on the list held by an interstitial. */
+  async function tapHeldByAd(closeTold: CloseTold) {
+    const h = harness();
+    holdFirstNavigationBehindAd(h.manager, h.history, customPage.route, closeTold);
+    h.navigator.pushNamed(listPage.route);
+    await h.manager.navigate(customPage, h.navigator);
+    return h;
+  }
+
+  it.each<CloseTold>(['at once', 'a frame later'])(
+    'applies backs pressed at once to the screens in turn: the ad, the page it lets open, the list (its close told %s)',
+    async (closeTold) => {
+      const { history, navigator, names } = await tapHeldByAd(closeTold);
+      for (let i = 0; i < 3; i++) history.systemBack();
+      for (let i = 0; i < 8; i++) await settle();
+
+      expect(names()).toEqual([config.initialRoute]);
+      expect(history.changes).toEqual(['show start', `push ${listPage.route}`, `push ${customPage.route}`, `show ${listPage.route}`, 'show start']);
+      expect(history.finished).toBe(0);
+      await navigator.back();
+      expect(history.finished).toBe(1);
+    },
+  );
+
+  it('keeps a back behind a tap that a listener holds and drops until the next navigation has opened its page, then closes that', async () => {
+    const { history, manager, navigator, names } = harness();
+    // Holds the first navigation and never lets it proceed.
+    let asked = 0;
+    manager.addListener({ intercept: async () => asked++ === 0, navigated: () => {} });
+    navigator.pushNamed(listPage.route);
+    await manager.navigate(customPage, navigator);
+
+    history.systemBack();
+    await settle();
+    expect(names()).toEqual([config.initialRoute, listPage.route]);
+
+    await manager.navigate(aboutPage, navigator);
+    await settle();
+    expect(names()).toEqual([config.initialRoute, listPage.route]);
+    expect(history.changes.slice(2)).toEqual([`push ${aboutPage.route}`, `show ${listPage.route}`]);
   });
 });
 

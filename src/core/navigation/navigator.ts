@@ -2,7 +2,7 @@ import type { PageConfig } from '../config/types';
 import { describeError } from '../../platform/errorReport/errorText';
 import type { HistoryHost, NavigatorObserver, RouteInfo } from '../../platform/history/types';
 import type { Logger } from '../../platform/logger/types';
-import type { RoutePusher } from './navigationManager';
+import type { NavigationsUnderWay, RoutePusher } from './navigationManager';
 import type { ErrorCapture } from './types';
 
 /** One screen on the stack. Unnamed routes are linked files pushed directly. */
@@ -20,10 +20,14 @@ export interface NavigatorFailureReport {
   readonly analytics: ErrorCapture;
 }
 
+/** A navigator without a navigation manager has no navigation to wait for. */
+const NONE_UNDER_WAY: NavigationsUnderWay = { settled: () => Promise.resolve() };
+
 /**
  * The app's one navigator: a stack whose screens all stay mounted, observers told of every push
  * and pop, and the top route's address shown by the history host, which carries the system back.
- * Back presses are handled one after the other, however fast they come.
+ * Back presses are handled one after the other, however fast they come, each once the navigation
+ * started before it has reached the stack.
  */
 export class AppNavigator implements RoutePusher {
   private routes: StackRoute[];
@@ -40,6 +44,7 @@ export class AppNavigator implements RoutePusher {
     private readonly failures: NavigatorFailureReport,
     /** The start page: its address names no route, and an address naming no page opens it. */
     private readonly startRoute: string = initialRoute,
+    private readonly navigations: NavigationsUnderWay = NONE_UNDER_WAY,
   ) {
     const page = routeTable.get(initialRoute);
     if (!page) throw new Error(`No route named ${initialRoute}`);
@@ -101,7 +106,8 @@ export class AppNavigator implements RoutePusher {
   /**
    * The system back and the title bar's back button: closes the top element (what a back handler
    * consumes, else the top route), or leaves the app on the only route. Queued behind a back still
-   * being handled.
+   * being handled and behind the navigation under way: the back that closes an interstitial lets
+   * the page it held open, and the next back closes that page.
    */
   back(): Promise<void> {
     this.backs = this.backs.then(() => this.handleBack()).catch((error: unknown) => this.reportFailure('Back failed', error));
@@ -120,6 +126,7 @@ export class AppNavigator implements RoutePusher {
   }
 
   private async handleBack(): Promise<void> {
+    await this.navigations.settled();
     const top = this.top;
     for (const handler of [...(this.backHandlers.get(top.key) ?? [])]) {
       if (await this.consumes(handler)) return;

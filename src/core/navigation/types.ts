@@ -9,8 +9,8 @@ export interface NavigationListener {
   /**
    * Asked before the navigation to `page` proceeds; every listener is asked, even after one has
    * taken charge. Resolves true to take charge: the navigation then waits until `proceed` is
-   * called (when the listener's interstitial has closed, say); false lets it proceed as far as
-   * this listener is concerned. When no listener takes charge the navigation proceeds at once.
+   * called (when the listener's interstitial has closed, say), and so do back presses until a
+   * newer navigation starts; false lets it proceed as far as this listener is concerned. When no listener takes charge the navigation proceeds at once.
    * Throwing or rejecting is captured as a navigation error and the navigation proceeds at once;
    * the listeners after it are not asked.
    */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { createAppNavigator } from '../../core/navigation/appNavigation';
 import { AppNavigator } from '../../core/navigation/navigator';
 import { pagesByRoute } from '../../core/navigation/routeTracker';
-import { fakeNavigationWiring } from '../../testing/navigationFakes';
+import { type CloseTold, fakeNavigationWiring, holdFirstNavigationBehindAd } from '../../testing/navigationFakes';
 import { SessionHistory } from '../../testing/sessionHistory';
 import { settle } from '../../testing/settle';
 import { TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
@@ -40,6 +41,19 @@ async function back(tab: SessionHistory) {
   tab.back();
   await settle();
   tab.flush();
+}
+
+/** D0 and D1 open, wired as start-up wires them, and a tap to PAGE held by an interstitial. */
+async function tapHeldByAd(closeTold: CloseTold) {
+  const tab = new SessionHistory(APP, [BEFORE]);
+  const history = new BrowserHistoryHost(tab.window, new FakeClock(), `load ${++loads}`);
+  const { manager, failures, errorReport } = fakeNavigationWiring();
+  holdFirstNavigationBehindAd(manager, history, PAGE, closeTold);
+  const errorReportObserver = errorReport.navigatorObserver;
+  const navigator = createAppNavigator({ config, history, platformObservers: [], errorReportObserver, navigationManager: manager, failures });
+  navigator.pushNamed(D1);
+  await manager.navigate(routes.get(PAGE)!, navigator);
+  return { tab, navigator };
 }
 
 describe('BrowserHistoryHost with the app navigator', () => {
@@ -155,6 +169,36 @@ describe('BrowserHistoryHost with the app navigator', () => {
     await back(tab);
     expect(screens(navigator)).toEqual([D0]);
   });
+
+  it.each(
+    (['at once', 'a frame later'] as CloseTold[]).flatMap((closeTold) => [
+      { backs: 1, closeTold, screens: [D0, D1, PAGE] },
+      { backs: 2, closeTold, screens: [D0, D1] },
+      { backs: 3, closeTold, screens: [D0] },
+      { backs: 4, closeTold, screens: [] },
+    ]),
+  )(
+    'applies $backs backs pressed at once over an interstitial holding a tap (its close told $closeTold) to one screen each, in step',
+    async ({ backs, closeTold, screens: expected }) => {
+      const { tab, navigator } = await tapHeldByAd(closeTold);
+      for (let i = 0; i < backs; i++) tab.window.history.back();
+      tab.flush();
+      for (let i = 0; i < 4; i++) await settle();
+
+      if (expected.length === 0) return expect(tab.leftTo).toBe(BEFORE);
+      expect(tab.leftTo).toBeUndefined();
+      expect(screens(navigator)).toEqual(expected);
+      // The history is still in step: each further back closes one screen, then leaves.
+      for (let depth = expected.length; depth > 1; depth--) {
+        expect(addressed(tab)).toBe(navigator.top.name);
+        await back(tab);
+        expect(navigator.stack).toHaveLength(depth - 1);
+      }
+      expect(addressed(tab)).toBe(D0);
+      await back(tab);
+      expect(tab.leftTo).toBe(BEFORE);
+    },
+  );
 
   it.each([
     ['#/about', '/about'],

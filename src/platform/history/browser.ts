@@ -3,9 +3,10 @@ import { hashOfRoute, routeOfHash } from './hashRoute';
 import type { HistoryHost } from './types';
 
 /**
- * Route steps the host keeps above its guard entry. Steps pushed while the user taps carry the
- * user's activation, so a run of backs walks them without pushing anything (Chromium's back
- * button skips entries a page adds without one); past them, each back re-arms the guard.
+ * Steps the host keeps above its guard entry: one per route, and one for an overlay that takes
+ * the system back. Steps pushed while the user taps carry the user's activation, so a run of backs
+ * walks them without pushing anything (Chromium's back button skips entries a page adds without
+ * one); past them, each back re-arms the guard.
  */
 export const HISTORY_WINDOW = 8;
 
@@ -42,6 +43,10 @@ export class BrowserHistoryHost implements HistoryHost {
   private backHandler: (() => void) | undefined;
   private addressHandler: ((routeName: string) => void) | undefined;
   private readonly interceptors: (() => void)[] = [];
+  /** The current step was pushed for an overlay and no route has taken it yet. */
+  private overlayStep = false;
+  /** Set while the app handles the system backs of one traversal. */
+  private handlingBacks = false;
   /** Set while leaving: the bound after which the app counts as still here. */
   private leaving: TimerHandle | undefined;
 
@@ -70,8 +75,13 @@ export class BrowserHistoryHost implements HistoryHost {
 
   pushEntry(address: string | null): void {
     this.topUrl = this.urlOf(address);
-    if (this.index < HISTORY_WINDOW) this.write('push', this.index + 1);
-    else this.write('replace', this.index);
+    // A route pushed while a back is handled (the page an interstitial held, let through by the
+    // back that closed it) takes the current step: the browser applies the backs pressed with it
+    // from this step before it sees a new one, and a step above would count each of them twice.
+    // A route pushed over an overlay's step takes that step.
+    if (this.handlingBacks || this.overlayStep || this.index >= HISTORY_WINDOW) this.write('replace', this.index);
+    else this.write('push', this.index + 1);
+    this.overlayStep = false;
   }
 
   showAddress(address: string | null): void {
@@ -88,6 +98,12 @@ export class BrowserHistoryHost implements HistoryHost {
 
   interceptSystemBack(interceptor: () => void): () => void {
     this.interceptors.push(interceptor);
+    // The overlay's own step: a run of backs then has one for each screen it closes, the overlay
+    // first. It stays when the overlay closes without a back, for the route it lets through.
+    if (!this.handlingBacks && !this.overlayStep && this.index < HISTORY_WINDOW) {
+      this.write('push', this.index + 1);
+      this.overlayStep = true;
+    }
     return () => {
       const i = this.interceptors.lastIndexOf(interceptor);
       if (i >= 0) this.interceptors.splice(i, 1);
@@ -115,6 +131,7 @@ export class BrowserHistoryHost implements HistoryHost {
   }
 
   private write(how: 'push' | 'replace', index: number): void {
+    if (index !== this.index) this.overlayStep = false;
     this.index = index;
     const state: EntryState = { quillmarshSession: this.session, quillmarshIndex: index };
     if (how === 'push') this.win.history.pushState(state, '', this.topUrl);
@@ -144,6 +161,8 @@ export class BrowserHistoryHost implements HistoryHost {
 
   private landedInWindow(landed: number): void {
     if (landed === this.index) return;
+    // The browser has left the step it was on, an overlay's too.
+    this.overlayStep = false;
     if (landed > this.index) {
       // Forward: nothing of the app lies ahead, the address keeps showing the top route.
       this.write('replace', landed);
@@ -152,7 +171,12 @@ export class BrowserHistoryHost implements HistoryHost {
     const backs = this.index - landed;
     if (landed === 0) this.write('push', 1);
     else this.write('replace', landed);
-    for (let i = 0; i < backs; i++) this.systemBack();
+    this.handlingBacks = true;
+    try {
+      for (let i = 0; i < backs; i++) this.systemBack();
+    } finally {
+      this.handlingBacks = false;
+    }
   }
 
   /**

@@ -36,7 +36,9 @@ export interface HistoryHost {
   onSystemBack(handler: () => void): () => void;
   /**
    * A platform overlay (an interstitial, the consent form) takes the system back while it is up:
-   * the latest interceptor still registered runs instead of the app's handler. Returns the removal.
+   * the latest interceptor still registered runs instead of the app's handler. The host may keep
+   * a history step for the overlay, so that backs pressed at once reach the overlay and then each
+   * screen below in turn. Returns the removal.
    */
   interceptSystemBack(interceptor: () => void): () => void;
   /**
