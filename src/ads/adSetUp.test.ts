@@ -249,6 +249,31 @@ describe('runAdSetUp SDK starts', () => {
     expect(listeners).toHaveLength(2);
   });
 
+  it.each<[string, (p: FakePlatform) => void, string]>([
+    ['AdMob answers null', (p) => (p.admob.sdk.answer = async () => null as never), ':::Admob initialize timeout:::'],
+    ['AdMob answers something that is no list', (p) => (p.admob.sdk.answer = async () => ({ length: 1 }) as never), ':::Admob initialize timeout:::'],
+    ['AdMob lists an adapter that is null', (p) => (p.admob.sdk.answer = async () => [{ name: 'A', description: 'ready' }, null] as never), ':::Admob initialize timeout:::'],
+    [
+      'the AdMob plug-in throws instead of answering',
+      (p) =>
+        (p.admob.sdk.answer = () => {
+          throw new Error('no SDK');
+        }),
+      ':::Admob initialize timeout:::',
+    ],
+    ['AppLovin answers null', (p) => (p.applovin.answerInit = async () => null as never), ':::AppLovin initialize timeout:::'],
+  ])('prints the time-out line alone and hands every provider over when %s', async (_case, arrange, line) => {
+    const platform = createFakePlatform();
+    arrange(platform);
+    const { run, isDone, listeners, services } = setUp({}, platform);
+    await run();
+    expect(isDone()).toBe(true);
+    expect(platform.logger.printed.filter((l) => l.startsWith(':::'))).toEqual([line]);
+    expect(platform.errorReport.captures).toEqual([]);
+    expect(listeners.map((l) => l.constructor.name)).toEqual(['InterstitialController', 'BannerProviderRegistry']);
+    expect(services.nativeProviders.providers).toEqual(APP.nativeProviders);
+  });
+
   it.each([
     ['completes', (unity: FakePlatform['unity']) => unity.inits[0]!.onComplete(), 'Initialization Complete'],
     ['fails', (unity: FakePlatform['unity']) => unity.inits[0]!.onFailed('INTERNAL_ERROR', 'no game'), 'Initialization Failed: INTERNAL_ERROR no game'],
