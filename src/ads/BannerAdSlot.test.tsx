@@ -57,9 +57,9 @@ describe('banner strip', () => {
     const { services, basePage, admob } = await app();
     const { container } = render(frame(services, { ...basePage, bannerNetworks: ['adMobBanner'] }));
     const ad = admob.created[0]!;
-    expect(ad.host).toBeUndefined();
+    expect(ad.slot).toBeUndefined();
     await act(async () => ad.fire('loaded'));
-    expect(ad.host).toBe(container.querySelector('.banner-view__ad'));
+    expect(ad.slot).toBe(container.querySelector('.banner-view__ad'));
   });
 
   it('collapses a failed AdMob banner to nothing, leaving the line and spacing', async () => {
@@ -75,7 +75,7 @@ describe('banner strip', () => {
     random.value = 0.1;
     const { container } = render(frame(services, basePage));
     const view = unity.banners[0]!;
-    expect(view.host).toBe(bannerViews(container)[0]);
+    expect(view.slot).toBe(bannerViews(container)[0]);
     await act(async () => view.fire('clicked'));
     expect(services.platform.flurry.events).toContainEqual({ name: 'v3-imp-banner-ad', params: { name: 'unityBanner' } });
   });
@@ -85,7 +85,7 @@ describe('banner strip', () => {
     const { rerender, container } = render(frame(services, basePage));
     const first = admob.created[0]!;
     await act(async () => first.fire('loaded'));
-    const shownIn = first.host;
+    const shownIn = first.slot;
 
     rerender(frame(services, { ...basePage }));
     expect(admob.created).toHaveLength(1);

@@ -46,7 +46,7 @@ describe('native ad card', () => {
 
     await act(async () => ad.fire('loaded'));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(ad.host).toBe(container.querySelector('.native-card__ad'));
+    expect(ad.slot).toBe(container.querySelector('.native-card__ad'));
     expect(nativeImpressions(setup.services)).toEqual([{ name: 'v3-imp-native-ad', params: { name: 'adMobNative' } }]);
   });
 

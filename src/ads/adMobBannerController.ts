@@ -1,5 +1,6 @@
 import type { AdMobBannerConfig } from '../core/config/types';
-import { BANNER_SIZE, type AdViewHost, type BannerAd, type BannerAds } from '../platform/admob/types';
+import type { BannerAd, BannerAds } from '../platform/admob/types';
+import { BANNER_SIZE, type AdViewSlot } from '../platform/adView/types';
 import type { Logger } from '../platform/logger/types';
 import type { Analytics } from '../stats/analytics';
 import { ANALYTICS_EVENTS, impressionParams } from '../stats/analyticsEvents';
@@ -59,9 +60,9 @@ export class AdMobBannerController {
   }
 
   /** Puts the loaded ad into its ad view. */
-  show(host: AdViewHost): void {
+  show(slot: AdViewSlot): void {
     if (this.display !== 'loaded' || !this.ad) throw new Error(`AdMobBannerController.show(${this.provider.unitId}): no loaded ad`);
-    this.ad.show(host);
+    this.ad.show(slot);
   }
 
   dispose(): void {

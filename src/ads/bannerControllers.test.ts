@@ -1,3 +1,4 @@
+import { FakeAdViewSlot } from '../platform/adView/fake';
 import { describe, expect, it } from 'vitest';
 import type { AdMobBannerConfig, UnityBannerConfig } from '../core/config/types';
 import { FakeBannerAds } from '../platform/admob/fake';
@@ -29,16 +30,16 @@ describe('AdMob banner view', () => {
 
     ad.fire('loaded');
     expect([controller.display, changes()]).toEqual(['loaded', 1]);
-    const host = {} as HTMLElement;
+    const host = new FakeAdViewSlot();
     controller.show(host);
-    expect(ad.host).toBe(host);
+    expect(ad.slot).toBe(host);
   });
 
   it('collapses for good when the load fails: the ad is disposed of and nothing is logged', () => {
     const { controller, ad, analytics, logger, changes } = admob();
     ad.fire('failed');
     expect([controller.display, ad.disposed, changes()]).toEqual(['collapsed', true, 1]);
-    expect(() => controller.show({} as HTMLElement)).toThrow('AdMobBannerController.show(banner-unit)');
+    expect(() => controller.show(new FakeAdViewSlot())).toThrow('AdMobBannerController.show(banner-unit)');
     expect(analytics.events).toEqual([]);
     expect(logger.devLogged).toEqual([]);
     expect(() => controller.start()).toThrow('AdMobBannerController.start(banner-unit)');
@@ -78,14 +79,14 @@ describe('Unity banner view', () => {
     const analytics = recordingAnalytics();
     const logger = new FakeLogger();
     const controller = new UnityBannerController({ unity: plugin, analytics, logger }, UNITY);
-    const host = {} as HTMLElement;
+    const host = new FakeAdViewSlot();
     controller.start(host);
     return { controller, view: plugin.banners[0]!, host, plugin, analytics, logger };
   }
 
   it('creates one 320 x 50 view of its placement and draws it in its host', () => {
     const { view, host, plugin } = unity();
-    expect([plugin.banners.length, view.placementId, view.size, view.host]).toEqual([1, 'Banner_Android', { width: 320, height: 50 }, host]);
+    expect([plugin.banners.length, view.placementId, view.size, view.slot]).toEqual([1, 'Banner_Android', { width: 320, height: 50 }, host]);
   });
 
   it.each([

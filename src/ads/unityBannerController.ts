@@ -1,5 +1,5 @@
 import type { UnityBannerConfig } from '../core/config/types';
-import { BANNER_SIZE, type AdViewHost } from '../platform/admob/types';
+import { BANNER_SIZE, type AdViewSlot } from '../platform/adView/types';
 import type { UnityAdsPlugin, UnityBannerView } from '../platform/unity/types';
 import { ANALYTICS_EVENTS, impressionParams } from '../stats/analyticsEvents';
 import type { BannerViewDeps } from './adMobBannerController';
@@ -17,8 +17,8 @@ export class UnityBannerController {
     private readonly provider: UnityBannerConfig,
   ) {}
 
-  /** Creates the plug-in's banner view inside `host`, where it loads its ad; once per view. */
-  start(host: AdViewHost): void {
+  /** Creates the plug-in's banner view in `slot`, where it loads its ad; once per view. */
+  start(slot: AdViewSlot): void {
     const { placementId } = this.provider;
     if (this.disposed || this.view) throw new Error(`UnityBannerController.start(${placementId}): a view is created once`);
     const { analytics, logger } = this.deps;
@@ -27,7 +27,7 @@ export class UnityBannerController {
       onClicked: () => analytics.logAnalyticsEvent(ANALYTICS_EVENTS.bannerImpression, impressionParams(this.provider.networkId)),
       onFailed: (id, kind, message) => logger.devLog(`Banner Ad ${id} failed: ${kind} ${message}`),
     });
-    this.view.show(host);
+    this.view.show(slot);
   }
 
   dispose(): void {

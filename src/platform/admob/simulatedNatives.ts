@@ -3,7 +3,9 @@ import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { BROWSER_NATIVE_AD_FACTORIES, type NativeAdFactory } from './nativeAdFactory';
 import { ADMOB_NO_FILL } from './simulatedErrors';
 import { TEST_NATIVE_AD } from './testNativeAssets';
-import type { AdResponseInfo, AdViewHost, NativeAd, NativeAdListener, NativeAdRequest, NativeAds } from './types';
+import { slotElement } from '../adView/browser';
+import type { AdViewSlot } from '../adView/types';
+import type { AdResponseInfo, NativeAd, NativeAdListener, NativeAdRequest, NativeAds } from './types';
 
 /** Simulated AdMob native ads, laid out by the browser's native ad factories. */
 export class SimulatedNativeAds implements NativeAds {
@@ -68,10 +70,11 @@ class SimulatedNativeAd implements NativeAd {
     });
   }
 
-  show(host: AdViewHost): void {
+  show(slot: AdViewSlot): void {
     if (this.disposed || !this.loaded || !this.factory) {
       throw new Error(`SimulatedNativeAd.show(${this.request.unitId}): no loaded ad to show`);
     }
+    const host = slotElement(slot, `SimulatedNativeAd.show(${this.request.unitId})`);
     this.layout ??= this.factory(host.ownerDocument, TEST_NATIVE_AD, this.request.customOptions, () => this.trace('native.click'));
     host.append(this.layout);
     this.trace('native.show');

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SimulatedBannerAds } from '../admob/simulatedBanners';
 import { SimulatedNativeAds } from '../admob/simulatedNatives';
-import { BANNER_SIZE } from '../admob/types';
+import { BANNER_SIZE } from '../adView/types';
 import { FakeClock, FakeRandom } from '../clock/fake';
 import { ArrayTrace } from '../trace/fake';
 import { SimulatedUnityAds } from '../unity/simulated';
@@ -121,6 +121,14 @@ describe('simulated AdMob banner', () => {
   ])('refuses to $call, naming the call and the unit', ({ act, message }) => {
     const ad = new SimulatedBannerAds(network().deps).create('banner-unit', BANNER_SIZE, bannerListener());
     expect(() => act(ad)).toThrow(message);
+  });
+
+  it('refuses to draw a loaded ad into a slot that is no element of the page, naming the call', () => {
+    const { deps, clock } = network();
+    const ad = new SimulatedBannerAds(deps).create('banner-unit', BANNER_SIZE, bannerListener());
+    ad.load();
+    clock.advance(LATENCY);
+    expect(() => ad.show({})).toThrow('SimulatedBannerAd.show(banner-unit): the slot is no element of the page');
   });
 });
 

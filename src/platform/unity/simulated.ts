@@ -1,4 +1,4 @@
-import type { AdSize } from '../admob/types';
+import type { AdSize } from '../adView/types';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createSimulatedUnityBannerView } from './simulatedBannerView';

@@ -1,4 +1,5 @@
-import type { AdSize, AdViewHost } from '../admob/types';
+import { slotElement } from '../adView/browser';
+import type { AdSize, AdViewSlot } from '../adView/types';
 import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
@@ -23,9 +24,10 @@ export function createSimulatedUnityBannerView(
 
   trace('banner.create', { width: size.width, height: size.height });
   return {
-    show(host: AdViewHost) {
+    show(slot: AdViewSlot) {
       if (disposed) throw new Error(`UnityBannerView.show(${placementId}): the view has been disposed of`);
       if (shown) throw new Error(`UnityBannerView.show(${placementId}): already shown`);
+      const host = slotElement(slot, `UnityBannerView.show(${placementId})`);
       shown = true;
       trace('banner.load');
       cancelLoad = network.afterLoad((filled) => {
