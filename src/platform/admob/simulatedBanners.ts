@@ -1,10 +1,10 @@
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
 import { ADMOB_NO_FILL } from './simulatedErrors';
 import { slotElement } from '../adView/browser';
 import type { AdSize, AdViewSlot } from '../adView/types';
-import type { AdResponseInfo, BannerAd, BannerAdListener, BannerAds } from './types';
+import { ADMOB_NETWORK, type AdResponseInfo, type BannerAd, type BannerAdListener, type BannerAds } from './types';
 
 /** Simulated AdMob banners: 320 x 50 test creatives named "AdMob banner ad". */
 export class SimulatedBannerAds implements BannerAds {
@@ -33,7 +33,7 @@ class SimulatedBannerAd implements BannerAd {
     private readonly listener: BannerAdListener,
     private readonly serial: number,
   ) {
-    this.network = new SimulatedNetwork(deps, 'admob');
+    this.network = new SimulatedNetwork(deps, ADMOB_NETWORK.key);
     this.trace('banner.create', { width: size.width, height: size.height });
   }
 

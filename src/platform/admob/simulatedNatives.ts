@@ -1,11 +1,11 @@
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { BROWSER_NATIVE_AD_FACTORIES, type NativeAdFactory } from './nativeAdFactory';
 import { ADMOB_NO_FILL } from './simulatedErrors';
 import { TEST_NATIVE_AD } from './testNativeAssets';
 import { slotElement } from '../adView/browser';
 import type { AdViewSlot } from '../adView/types';
-import type { AdResponseInfo, NativeAd, NativeAdListener, NativeAdRequest, NativeAds } from './types';
+import { ADMOB_NETWORK, type AdResponseInfo, type NativeAd, type NativeAdListener, type NativeAdRequest, type NativeAds } from './types';
 
 /** Simulated AdMob native ads, laid out by the browser's native ad factories. */
 export class SimulatedNativeAds implements NativeAds {
@@ -35,7 +35,7 @@ class SimulatedNativeAd implements NativeAd {
     private readonly listener: NativeAdListener,
     private readonly serial: number,
   ) {
-    this.network = new SimulatedNetwork(deps, 'admob');
+    this.network = new SimulatedNetwork(deps, ADMOB_NETWORK.key);
     this.trace('native.create', { factoryId: request.factoryId, customOptions: request.customOptions });
   }
 

@@ -4,6 +4,9 @@
 
 import type { AdSize, AdViewSlot, NativeStyleMap } from '../adView/types';
 
+/** How the platform names AdMob: on the trace, in the simulation settings, to a person. */
+export const ADMOB_NETWORK = { key: 'admob', name: 'AdMob', interstitials: true } as const;
+
 /** An error reported by the SDK or the consent service. */
 export interface AdError {
   readonly code: number;

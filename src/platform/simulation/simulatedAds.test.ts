@@ -6,12 +6,13 @@ import { BANNER_SIZE } from '../adView/types';
 import { FakeClock, FakeRandom } from '../clock/fake';
 import { ArrayTrace } from '../trace/fake';
 import { SimulatedUnityAds } from '../unity/simulated';
-import type { SimulatedNetworkDeps } from './networkDeps';
-import { DEFAULT_SIMULATION, type AdNetwork } from './settings';
+import type { AdNetworkKey } from '../platform';
+import type { SimulatedNetworkDeps } from './types';
+import { DEFAULT_SIMULATION } from './settings';
 
 const LATENCY = 300;
 
-function network(fill: Partial<Record<AdNetwork, number>> = {}, draw = 0.5) {
+function network(fill: Partial<Record<AdNetworkKey, number>> = {}, draw = 0.5) {
   const clock = new FakeClock();
   const trace = new ArrayTrace();
   const deps: SimulatedNetworkDeps = {

@@ -3,6 +3,9 @@
 
 import type { AdSize, AdViewSlot } from '../adView/types';
 
+/** How the platform names Unity Ads: on the trace, in the simulation settings, to a person. */
+export const UNITY_NETWORK = { key: 'unity', name: 'Unity Ads', interstitials: false } as const;
+
 /** How the SDK behaves on a Firebase Test Lab device. */
 export type FirebaseTestLabMode = 'disableAds' | 'showAdsInTestMode' | 'showAdsInProductionMode';
 
