@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InterstitialControllerHolder } from '../ads/interstitials/interstitialControllerHolder';
 import { controllerHarness, page } from '../testing/interstitialHarness';
 import type { AppServices } from '../app/services';
-import { buildAppConfig } from '../generated/appConfig';
+import { testAppConfig } from '../testing/testConfig';
 import { AdjustableClock } from '../platform/clock/adjustable';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { ObservableTrace } from '../platform/trace/observable';
@@ -13,7 +13,7 @@ import { inspectApp } from './inspectedApp';
 function inspected() {
   const h = controllerHarness();
   const platform = createFakePlatform();
-  const config = buildAppConfig();
+  const config = testAppConfig();
   const interstitials = new InterstitialControllerHolder();
   const services = { config, platform, navigationManager: h.manager, interstitials } as unknown as AppServices;
   const clock = new AdjustableClock(h.clock);
