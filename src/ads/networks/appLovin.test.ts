@@ -87,6 +87,15 @@ describe('AppLovin MAX interstitial provider', () => {
     expect([applovin.readyQueries, applovin.shows]).toEqual([['unit-a'], ['unit-a']]);
   });
 
+  it('asks the plug-in nothing about readiness while no ad is loaded', async () => {
+    const { provider, applovin } = setUp();
+    provider.show();
+    provider.load();
+    provider.show();
+    await settle();
+    expect(applovin.readyQueries).toEqual([]);
+  });
+
   it('tells its owner the show failed when readiness has no answer within a second, and stays loaded', async () => {
     const h = setUp();
     h.provider.load();
