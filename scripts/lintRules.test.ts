@@ -60,7 +60,7 @@ describe('lint rules', () => {
     ['fetch in a view', VIEW, "export function Probe() {\n  void fetch('/x');\n  return null;\n}", 'no-restricted-globals'],
     // The layer table: a lower layer never imports a higher one, whatever the depth of the path.
     ['the kernel importing a screen', 'src/core/navigation/probe.ts', "import { decideNavigation } from '../../screens/customPage/linkDecision';\nexport { decideNavigation };", '@typescript-eslint/no-restricted-imports'],
-    ['the kernel importing a feature', 'src/core/config/probe.ts', "import { NETWORK_TABLE } from '../../ads/networks';\nexport { NETWORK_TABLE };", '@typescript-eslint/no-restricted-imports'],
+    ['the kernel importing a feature', 'src/core/config/probe.ts', "import { AD_NETWORKS } from '../../ads/networks/adNetworks';\nexport { AD_NETWORKS };", '@typescript-eslint/no-restricted-imports'],
     ['shared views importing a feature', 'src/ui/Probe.tsx', "import { BannerAdSlot } from '../ads/BannerAdSlot';\nexport { BannerAdSlot };", '@typescript-eslint/no-restricted-imports'],
     ['statistics importing ads', 'src/stats/probe.ts', "import type { InterstitialController } from '../ads/interstitials/interstitialController';\nexport type C = InterstitialController;", '@typescript-eslint/no-restricted-imports'],
     ['an ad view importing a screen', 'src/ads/Probe.tsx', "import { PageFrame } from '../screens/frame/PageFrame';\nexport { PageFrame };", '@typescript-eslint/no-restricted-imports'],

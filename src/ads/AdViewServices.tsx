@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { Platform } from '../platform/platform';
+import type { AdNetworkKey, Platform } from '../platform/platform';
 import type { Analytics } from '../stats/analytics';
 import type { BannerProviderRegistry } from './providerRegistry';
 
 /** What the banner strip and the native ad card use; the shell provides it from its services. */
 export interface AdViewServices {
-  readonly platform: Pick<Platform, 'admob' | 'unity' | 'logger' | 'random'>;
+  readonly platform: Pick<Platform, AdNetworkKey | 'clock' | 'logger' | 'random'>;
   readonly analytics: Analytics;
   readonly bannerProviders: BannerProviderRegistry;
 }

@@ -3,12 +3,13 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CustomPageConfig, NetworkId } from '../core/config/types';
 import { PageFrame } from '../screens/frame/PageFrame';
-import { buildAppConfig } from '../generated/appConfig';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
+import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
 
 afterEach(cleanup);
 
-const ROUTE = '/custompage_1717058727_966f675dda';
+/** A custom page that allows both registered banners. */
+const ROUTE = TEST_ROUTES.pages[0];
 
 /** A random source the test steers: with both banners registered, below 0.5 picks Unity. */
 function steeredRandom() {
@@ -18,7 +19,7 @@ function steeredRandom() {
 
 async function app({ registered = true } = {}) {
   const random = steeredRandom();
-  const services = await testServices({ random, buildConfig: buildAppConfig });
+  const services = await testServices({ random, buildConfig: testAppConfig });
   if (registered) for (const provider of services.config.bannerProviders) services.bannerProviders.add(provider);
   const basePage = services.config.pages.find((entry) => entry.page.route === ROUTE)!.page as CustomPageConfig;
   return { services, random, basePage, admob: services.platform.admob.banners, unity: services.platform.unity };
@@ -36,6 +37,8 @@ function frame(services: TestServices, page: CustomPageConfig) {
 
 const strip = (container: HTMLElement) => container.querySelector<HTMLElement>('.banner-strip');
 const bannerViews = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.banner-strip .banner-view')];
+/** Where a banner's network draws it: the box inside its view. */
+const bannerSlot = (container: HTMLElement) => container.querySelector('.banner-strip .banner-view > .banner-view__ad');
 
 describe('banner strip', () => {
   it.each<{ name: string; networks: NetworkId[]; showBanner: boolean; registered: boolean; expected: 'none' | 'empty strip' | 'AdMob' }>([
@@ -58,9 +61,9 @@ describe('banner strip', () => {
     const { services, basePage, admob } = await app();
     const { container } = render(frame(services, { ...basePage, bannerNetworks: ['adMobBanner'] }));
     const ad = admob.created[0]!;
-    expect(ad.host).toBeUndefined();
+    expect(ad.slot).toBeUndefined();
     await act(async () => ad.fire('loaded'));
-    expect(ad.host).toBe(container.querySelector('.banner-view__ad'));
+    expect(ad.slot).toBe(bannerSlot(container));
   });
 
   it('collapses a failed AdMob banner to nothing, leaving the line and spacing', async () => {
@@ -76,7 +79,7 @@ describe('banner strip', () => {
     random.value = 0.1;
     const { container } = render(frame(services, basePage));
     const view = unity.banners[0]!;
-    expect(view.host).toBe(bannerViews(container)[0]);
+    expect(view.slot).toBe(bannerSlot(container));
     await act(async () => view.fire('clicked'));
     expect(services.platform.flurry.events).toContainEqual({ name: 'v3-imp-banner-ad', params: { name: 'unityBanner' } });
   });
@@ -86,11 +89,11 @@ describe('banner strip', () => {
     const { rerender, container } = render(frame(services, basePage));
     const first = admob.created[0]!;
     await act(async () => first.fire('loaded'));
-    const shownIn = first.host;
+    const shownIn = first.slot;
 
     rerender(frame(services, { ...basePage }));
     expect(admob.created).toHaveLength(1);
-    expect([first.disposed, container.querySelector('.banner-view__ad')]).toEqual([false, shownIn]);
+    expect([first.disposed, bannerSlot(container)]).toEqual([false, shownIn]);
 
     random.value = 0.1;
     rerender(frame(services, { ...basePage }));

@@ -1,15 +1,15 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { AdMobBannerConfig, PageConfig, UnityBannerConfig } from '../core/config/types';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { BannerProviderConfig, PageConfig } from '../core/config/types';
 import { useAdViewServices } from './AdViewServices';
-import { AdMobBannerController } from './adMobBannerController';
+import type { BannerView } from './bannerView';
 import { chooseBannerProvider } from './chooseBannerProvider';
-import { UnityBannerController } from './unityBannerController';
+import { createBannerView } from './networks/adNetworks';
 import './bannerAdSlot.css';
 
 /**
  * The strip at the bottom of a page: a thin line, then one banner of a provider the page allows.
- * The banner is drawn anew on every build; a build that picks the same network keeps the view and
- * its ad, a switch disposes of the old view.
+ * The banner is drawn anew on every build; a build that picks the same provider keeps the view and
+ * its ad, another provider's view replaces it.
  */
 export function BannerAdSlot({ page }: { page: PageConfig }) {
   const { bannerProviders, platform } = useAdViewServices();
@@ -19,43 +19,30 @@ export function BannerAdSlot({ page }: { page: PageConfig }) {
   return (
     <div className="banner-strip" {...region}>
       <div className="banner-strip__line" />
-      <div className="banner-strip__content">
-        {provider?.kind === 'AdMobBannerConfig' && <AdMobBanner provider={provider} />}
-        {provider?.kind === 'UnityBannerConfig' && <UnityBanner provider={provider} />}
-      </div>
+      <div className="banner-strip__content">{provider && <Banner key={bannerProviders.providers.indexOf(provider)} provider={provider} />}</div>
     </div>
   );
 }
 
 const subscribeNothing = () => () => {};
 
-function AdMobBanner({ provider }: { provider: AdMobBannerConfig }) {
+/** A 320 x 50 box its network draws the banner into; nothing once the banner has collapsed. */
+function Banner({ provider }: { provider: BannerProviderConfig }) {
   const { platform, analytics } = useAdViewServices();
-  const [controller, setController] = useState<AdMobBannerController>();
+  const slot = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<BannerView>();
   useEffect(() => {
-    const created = new AdMobBannerController({ banners: platform.admob.banners, analytics, logger: platform.logger }, provider);
-    setController(created);
-    created.start();
+    const created = createBannerView(provider, { platform, analytics });
+    setView(created);
+    created.start(slot.current!);
     return () => created.dispose();
   }, [platform, analytics, provider]);
-  const display = useSyncExternalStore(controller?.changes.subscribe ?? subscribeNothing, () => controller?.display ?? 'loading');
+  const collapsed = useSyncExternalStore(view?.changes.subscribe ?? subscribeNothing, () => view?.collapsed ?? false);
 
-  const host = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (display === 'loaded' && controller && host.current) controller.show(host.current);
-  }, [display, controller]);
-
-  if (display === 'collapsed') return <span className="banner-view banner-view--collapsed" />;
-  return <div className="banner-view">{display === 'loaded' && <div ref={host} className="banner-view__ad" />}</div>;
-}
-
-function UnityBanner({ provider }: { provider: UnityBannerConfig }) {
-  const { platform, analytics } = useAdViewServices();
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const controller = new UnityBannerController({ unity: platform.unity, analytics, logger: platform.logger }, provider);
-    controller.start(host.current!);
-    return () => controller.dispose();
-  }, [platform, analytics, provider]);
-  return <div ref={host} className="banner-view" />;
+  if (collapsed) return <span className="banner-view banner-view--collapsed" />;
+  return (
+    <div className="banner-view">
+      <div ref={slot} className="banner-view__ad" />
+    </div>
+  );
 }

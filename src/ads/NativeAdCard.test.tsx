@@ -5,16 +5,15 @@ import { deriveTheme } from '../core/theme/deriveTheme';
 import { enUS } from '@mui/material/locale';
 import { createAppMuiTheme } from '../ui/theme/muiTheme.ui';
 import { FrameContext } from '../ui/FrameContext';
-import { buildAppConfig } from '../generated/appConfig';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
+import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
 import { NativeAdCard } from './NativeAdCard';
 
 afterEach(cleanup);
 
-const D1 = '/dashboard_1712565295_6f027c1c72';
 
 async function app() {
-  const services = await testServices({ buildConfig: buildAppConfig });
+  const services = await testServices({ buildConfig: testAppConfig });
   const derived = deriveTheme(services.config.theme);
   const theme = { derived, mui: createAppMuiTheme(derived, { tag: 'en-US', language: 'en', country: 'US', direction: 'ltr' }, enUS) };
   return { services, theme, natives: services.platform.admob.natives };
@@ -22,7 +21,7 @@ async function app() {
 
 function card({ services, theme }: Awaited<ReturnType<typeof app>>, onFailed: () => void) {
   return (
-    <InApp services={services} route={D1}>
+    <InApp services={services} route={TEST_ROUTES.list}>
       <FrameContext.Provider value={{ theme, openDrawer: undefined }}>
         <NativeAdCard provider={services.config.nativeProviders[0]!} onFailed={onFailed} />
       </FrameContext.Provider>
@@ -47,7 +46,7 @@ describe('native ad card', () => {
 
     await act(async () => ad.fire('loaded'));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(ad.host).toBe(container.querySelector('.native-card__ad'));
+    expect(ad.slot).toBe(container.querySelector('.native-card__ad'));
     expect(nativeImpressions(setup.services)).toEqual([{ name: 'v3-imp-native-ad', params: { name: 'adMobNative' } }]);
   });
 

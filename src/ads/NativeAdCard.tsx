@@ -8,6 +8,7 @@ import { useLatest } from '../ui/useLatest.ui';
 import { useFrame } from '../ui/FrameContext';
 import { NativeAdCardState } from './nativeAdCard';
 import { NativeAdElement } from './nativeAdElement';
+import { nativeAdsOf } from './networks/adNetworks';
 import { nativeAdColors, nativeStyleMap } from './nativeStyleMap';
 import './nativeAdCard.css';
 
@@ -51,13 +52,13 @@ export function NativeAdCard({ provider, onFailed }: { provider: NativeProviderC
 const subscribeNothing = () => () => {};
 
 function NativeAdElementView({ provider, card }: { provider: NativeProviderConfig; card: NativeAdCardState }) {
-  const { platform } = useAdViewServices();
+  const { platform, analytics } = useAdViewServices();
   const { theme } = useFrame();
   const latestTheme = useLatest(theme.derived);
   const [element, setElement] = useState<NativeAdElement>();
   useEffect(() => {
     const created = new NativeAdElement(
-      { natives: platform.admob.natives, endOfFrame },
+      { natives: nativeAdsOf(provider, { platform, analytics }), endOfFrame },
       provider,
       { onLoaded: (p) => card.adLoaded(p), onFailed: () => card.adFailed() },
       () => nativeStyleMap(nativeAdColors(latestTheme.current)),
@@ -65,7 +66,7 @@ function NativeAdElementView({ provider, card }: { provider: NativeProviderConfi
     setElement(created);
     created.start();
     return () => created.dispose();
-  }, [platform, provider, card, latestTheme]);
+  }, [platform, analytics, provider, card, latestTheme]);
   const loaded = useSyncExternalStore(element?.changes.subscribe ?? subscribeNothing, () => element?.isLoaded ?? false);
 
   const host = useRef<HTMLDivElement>(null);

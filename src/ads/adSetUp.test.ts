@@ -2,11 +2,10 @@ import { settle } from '../testing/settle';
 import type { HttpRequestBounds } from '../platform/http/types';
 import { describe, expect, it } from 'vitest';
 import { AppStateContainer } from '../core/appState';
-import type { AdProviderConfig, AppConfig, InterstitialProviderConfig } from '../core/config/types';
+import type { AdProviderConfig, AppConfig, BannerProviderConfig, InterstitialProviderConfig } from '../core/config/types';
 import { NavigationManager } from '../core/navigation/navigationManager';
 import type { NavigationListener } from '../core/navigation/types';
 import type { AppServices } from '../app/services';
-import { buildAppConfig } from '../generated/appConfig';
 import type { ConsentStatus } from '../platform/admob/types';
 import { createFakePlatform, type FakePlatform } from '../platform/fakePlatform';
 import { jsonResponse } from '../platform/http/fake';
@@ -17,6 +16,7 @@ import { BannerProviderRegistry, ProviderRegistry } from './providerRegistry';
 import type { NativeProviderConfig } from '../core/config/types';
 import { StatsClientHolder } from '../stats/statsClientHolder';
 import { InterstitialControllerHolder } from './interstitials/interstitialControllerHolder';
+import { testAppConfig } from '../testing/testConfig';
 
 
 /** Moves the fake clock on in small steps, letting the set-up's awaits run between them. */
@@ -27,7 +27,7 @@ async function elapse(platform: FakePlatform, ms: number): Promise<void> {
   }
 }
 
-const APP = buildAppConfig();
+const APP = testAppConfig();
 const [ADMOB_INTERSTITIAL, APPLOVIN_INTERSTITIAL] = APP.interstitialProviders as [InterstitialProviderConfig, InterstitialProviderConfig];
 const SECOND_ADMOB_INTERSTITIAL: InterstitialProviderConfig = { kind: 'AdMobInterstitialConfig', networkId: 'adMobInterstitial', unitId: 'second' };
 
@@ -92,7 +92,7 @@ function setUp(providers: Providers = {}, platform: FakePlatform = createFakePla
 }
 
 describe('runAdSetUp', () => {
-  it('runs its steps in order for this app: statistics, API level, consent, AppLovin, AdMob, native, interstitial, banner', async () => {
+  it('runs its steps in order: statistics, API level, consent, AppLovin, AdMob, native, interstitial, banner', async () => {
     const { log, run, platform } = setUp();
     await run();
     expect(log).toEqual([
@@ -111,7 +111,16 @@ describe('runAdSetUp', () => {
       'navigationManager.addListener BannerProviderRegistry',
       'unity.initialize',
     ]);
-    expect(platform.unity.inits).toEqual([expect.objectContaining({ gameId: '7305112', testMode: false, firebaseTestLabMode: 'disableAds' })]);
+    expect(platform.unity.inits).toEqual([expect.objectContaining({ gameId: '1234', testMode: false, firebaseTestLabMode: 'disableAds' })]);
+  });
+
+  it('hands the native and banner providers to their registries in configured order, the same unit twice included', async () => {
+    const [admobBanner, unityBanner] = APP.bannerProviders as [BannerProviderConfig, BannerProviderConfig];
+    const natives: NativeProviderConfig[] = [{ kind: 'AdMobNativeConfig', networkId: 'adMobNative', unitId: 'second-native' }, ...APP.nativeProviders];
+    const { run, services } = setUp({ nativeProviders: natives, bannerProviders: [unityBanner, admobBanner, unityBanner] });
+    await run();
+    expect(services.nativeProviders.providers).toEqual(natives);
+    expect(services.bannerProviders.providers).toEqual([unityBanner, admobBanner, unityBanner]);
   });
 
   it('lets each banner provider record the registry as its owner', async () => {
@@ -143,7 +152,7 @@ describe('runAdSetUp', () => {
     expect(log.filter((l) => /^(consent|applovin\.initialize|admob\.sdk)/.test(l)).map((l) => l.split(' ')[0])).toEqual(starts);
   });
 
-  it('never registers the controller without interstitial providers: navigation is never held', async () => {
+  it('never registers the controller without interstitial providers: with the banner registry alone listening, each navigation proceeds once', async () => {
     const { run, listeners, services } = setUp({ interstitialProviders: [] });
     await run();
     expect(listeners.map((l) => l.constructor.name)).toEqual(['BannerProviderRegistry']);
@@ -247,6 +256,31 @@ describe('runAdSetUp SDK starts', () => {
     await running;
     expect(platform.logger.printed.filter((l) => l.includes('initialize timeout'))).toEqual(lines);
     expect(listeners).toHaveLength(2);
+  });
+
+  it.each<[string, (p: FakePlatform) => void, string]>([
+    ['AdMob answers null', (p) => (p.admob.sdk.answer = async () => null as never), ':::Admob initialize timeout:::'],
+    ['AdMob answers something that is no list', (p) => (p.admob.sdk.answer = async () => ({ length: 1 }) as never), ':::Admob initialize timeout:::'],
+    ['AdMob lists an adapter that is null', (p) => (p.admob.sdk.answer = async () => [{ name: 'A', description: 'ready' }, null] as never), ':::Admob initialize timeout:::'],
+    [
+      'the AdMob plug-in throws instead of answering',
+      (p) =>
+        (p.admob.sdk.answer = () => {
+          throw new Error('no SDK');
+        }),
+      ':::Admob initialize timeout:::',
+    ],
+    ['AppLovin answers null', (p) => (p.applovin.answerInit = async () => null as never), ':::AppLovin initialize timeout:::'],
+  ])('prints the time-out line alone and hands every provider over when %s', async (_case, arrange, line) => {
+    const platform = createFakePlatform();
+    arrange(platform);
+    const { run, isDone, listeners, services } = setUp({}, platform);
+    await run();
+    expect(isDone()).toBe(true);
+    expect(platform.logger.printed.filter((l) => l.startsWith(':::'))).toEqual([line]);
+    expect(platform.errorReport.captures).toEqual([]);
+    expect(listeners.map((l) => l.constructor.name)).toEqual(['InterstitialController', 'BannerProviderRegistry']);
+    expect(services.nativeProviders.providers).toEqual(APP.nativeProviders);
   });
 
   it.each([

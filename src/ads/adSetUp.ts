@@ -1,18 +1,16 @@
 import type { AdProviderConfig, AppConfig, NativeProviderConfig } from '../core/config/types';
 import type { DebugPrint } from '../core/debugPrint';
 import type { NavigationManager } from '../core/navigation/navigationManager';
-import type { Platform } from '../platform/platform';
+import type { AdNetworkKey, Platform } from '../platform/platform';
 import type { Analytics } from '../stats/analytics';
 import type { StatsClientHolder } from '../stats/statsClientHolder';
 import { adsInitializationErrorEntries } from '../stats/analyticsEvents';
 import { StatsClient } from '../stats/statsClient';
-import { startConsentStep } from './consentStep';
-import { createInterstitialProvider } from './interstitials/createInterstitialProvider';
 import { InterstitialController } from './interstitials/interstitialController';
-import { providerNetwork } from './networks';
 import type { InterstitialControllerHolder } from './interstitials/interstitialControllerHolder';
+import type { AdNetworkDeps } from './networks/adNetwork';
+import { bannerHandedOver, consentStepFor, createInterstitialProvider, networkOf, SET_UP_STARTS } from './networks/adNetworks';
 import type { BannerProviderRegistry, ProviderRegistry } from './providerRegistry';
-import { initializeAdMob, initializeAppLovin, startUnityAds } from './sdkStarts';
 
 /** Below this Android API level no ad network is started. */
 export const MIN_AD_API_LEVEL = 20;
@@ -20,7 +18,7 @@ export const MIN_AD_API_LEVEL = 20;
 /** What the ad set-up reads and fills; start-up's services provide it. */
 export interface AdSetUpDeps {
   readonly config: Pick<AppConfig, 'interstitialIntervalMs' | 'statsServer' | 'nativeProviders' | 'bannerProviders' | 'interstitialProviders'>;
-  readonly platform: Pick<Platform, 'clock' | 'logger' | 'random' | 'http' | 'lifecycle' | 'device' | 'admob' | 'applovin' | 'unity'>;
+  readonly platform: Pick<Platform, 'clock' | 'logger' | 'random' | 'http' | 'lifecycle' | 'device' | AdNetworkKey>;
   readonly analytics: Analytics;
   readonly navigationManager: Pick<NavigationManager, 'addListener'>;
   readonly nativeProviders: ProviderRegistry<NativeProviderConfig>;
@@ -33,9 +31,9 @@ export interface AdSetUpDeps {
 
 /**
  * The one-time ad set-up, in order: interstitial controller and statistics client, the API-level
- * stop, consent, the AppLovin MAX and AdMob starts, then the providers handed to the native
- * registry, the interstitial controller and the banner registry. Never fails: the first error ends
- * it and is reported.
+ * stop, consent, the networks' starts, then the providers handed to the native registry, the
+ * interstitial controller and the banner registry. Never fails: the first error ends it and is
+ * reported.
  */
 export async function runAdSetUp(services: AdSetUpDeps, debugPrint: DebugPrint): Promise<void> {
   const { config, platform, navigationManager } = services;
@@ -64,18 +62,19 @@ export async function runAdSetUp(services: AdSetUpDeps, debugPrint: DebugPrint):
     if (apiLevel < MIN_AD_API_LEVEL) return;
 
     const union: readonly AdProviderConfig[] = [...config.nativeProviders, ...config.bannerProviders, ...config.interstitialProviders];
-    const firstOfAdMobOrAppLovin = union.find((p) => providerNetwork(p) === 'admob' || providerNetwork(p) === 'applovin');
-    if (firstOfAdMobOrAppLovin && providerNetwork(firstOfAdMobOrAppLovin) === 'admob') await startConsentStep(platform.admob.consent);
-
-    const firstAppLovin = union.find((p) => providerNetwork(p) === 'applovin');
-    if (firstAppLovin) await initializeAppLovin(platform.applovin, sdkKeyOf(firstAppLovin), clock, logger);
-    if (union.some((p) => providerNetwork(p) === 'admob')) await initializeAdMob(platform.admob.sdk, clock, logger);
+    const networks: AdNetworkDeps = { platform, analytics: services.analytics };
+    const consentStep = consentStepFor(union);
+    if (consentStep) await consentStep(networks);
+    // Each network once, for its first provider.
+    for (const start of SET_UP_STARTS) {
+      const first = union.find((provider) => networkOf(provider) === start.network);
+      if (first) await start.start(first, networks);
+    }
 
     for (const provider of config.nativeProviders) services.nativeProviders.add(provider);
 
     if (config.interstitialProviders.length > 0) {
-      const deps = { admob: platform.admob, applovin: platform.applovin, clock, logger };
-      controller.setProviders(config.interstitialProviders.map((p) => createInterstitialProvider(p, deps)));
+      controller.setProviders(config.interstitialProviders.map((p) => createInterstitialProvider(p, networks)));
       navigationManager.addListener(controller);
       controller.start();
     }
@@ -86,16 +85,11 @@ export async function runAdSetUp(services: AdSetUpDeps, debugPrint: DebugPrint):
       navigationManager.addListener(registry);
       for (const provider of config.bannerProviders) {
         registry.recordOwner(provider);
-        if (provider.kind === 'UnityBannerConfig') startUnityAds(platform.unity, provider, logger);
+        bannerHandedOver(provider, networks);
       }
     }
   } catch (error) {
     void services.analytics.captureError(error, error instanceof Error ? error.stack : undefined, adsInitializationErrorEntries(error));
     debugPrint(String(error));
   }
-}
-
-function sdkKeyOf(provider: AdProviderConfig): string {
-  if (provider.kind !== 'AppLovinInterstitialConfig') throw new Error(`sdkKeyOf(${provider.kind}): not an AppLovin MAX provider`);
-  return provider.sdkKey;
 }

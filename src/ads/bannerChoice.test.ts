@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { BannerProviderConfig, CustomPageConfig, NetworkId } from '../core/config/types';
-import { buildAppConfig } from '../generated/appConfig';
 import { chooseBannerProvider } from './chooseBannerProvider';
 import { seededRandom } from '../testing/seededRandom';
+import { testAppConfig } from '../testing/testConfig';
 
-const config = buildAppConfig();
+const config = testAppConfig();
 const customPage = config.pages.find((entry) => entry.page.kind === 'CustomPageConfig')!.page as CustomPageConfig;
 const REGISTERED = config.bannerProviders;
 const BUILDS = 4000;

@@ -1,3 +1,4 @@
+import { FakeAdViewSlot } from '../platform/adView/fake';
 import { describe, expect, it, vi } from 'vitest';
 import type { AdMobNativeConfig } from '../core/config/types';
 import { FakeNativeAds } from '../platform/admob/fake';
@@ -81,9 +82,9 @@ describe('native ad element', () => {
     expect(actions.onLoaded).toHaveBeenCalledWith(PROVIDER);
     expect(order).toEqual(['card loaded, element loaded: false', 'element rebuilt, loaded: true']);
 
-    const host = {} as HTMLElement;
+    const host = new FakeAdViewSlot();
     el.show(host);
-    expect(natives.created[0]!.host).toBe(host);
+    expect(natives.created[0]!.slot).toBe(host);
   });
 
   it('passes a failed load to the card', () => {

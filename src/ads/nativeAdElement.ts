@@ -1,9 +1,7 @@
 import type { NativeProviderConfig } from '../core/config/types';
-import type { AdViewHost, NativeAd, NativeAds, NativeStyleMap } from '../platform/admob/types';
+import { NATIVE_AD_FACTORY_ID, type NativeAd, type NativeAds } from '../platform/admob/types';
+import type { AdViewSlot, NativeStyleMap } from '../platform/adView/types';
 import { ChangeSignal } from './changeSignal';
-
-/** The layout registered on the platform side for this app's native ads. */
-export const NATIVE_AD_FACTORY_ID = 'tavrinoNativeAd';
 
 export interface NativeAdElementDeps {
   readonly natives: NativeAds;
@@ -65,9 +63,9 @@ export class NativeAdElement {
   }
 
   /** Puts the loaded ad into its native ad view. */
-  show(host: AdViewHost): void {
+  show(slot: AdViewSlot): void {
     if (!this.loaded || !this.ad) throw new Error(`NativeAdElement.show(${this.provider.unitId}): no loaded ad`);
-    this.ad.show(host);
+    this.ad.show(slot);
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import type { Argb } from '../core/config/types';
 import type { BaseTheme } from '../core/theme/deriveTheme';
-import type { NativeStyleMap } from '../platform/admob/types';
+import type { NativeStyleMap } from '../platform/adView/types';
 
 export interface NativeAdColors {
   readonly text: Argb;

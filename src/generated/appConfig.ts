@@ -1,9 +1,10 @@
 // This app's generated configuration: built once at start-up, never modified afterwards.
 import type { AboutPageConfig, AppConfig, DrawerConfig, DrawerDivider, DrawerPageItem, PageEntry } from '../core/config/types';
+import { BANNER_PROVIDERS, INTERSTITIAL_PROVIDERS, NATIVE_PROVIDERS } from './adUnits';
 import { CUSTOM_PAGES, customPageEntries, customPageRoute, type CustomPageRow } from './customPages';
 import { dashboardEntries } from './dashboards';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
-import { APPLOVIN_SDK_KEY, FLURRY_ANDROID_KEY, FLURRY_IOS_KEY, SENTRY_DSN, STATS_SIGNING_KEY } from './secrets';
+import { FLURRY_ANDROID_KEY, FLURRY_IOS_KEY, SENTRY_DSN, STATS_SIGNING_KEY } from './secrets';
 import { appTheme } from './theme';
 
 const PACKAGE_NAME = 'com.quillmarsh.sampler';
@@ -67,20 +68,9 @@ export function appConfigOver(customPages: readonly CustomPageRow[]): AppConfig 
     pages: [...customPageEntries(customPages), ...dashboardEntries(customPages), aboutEntry()],
     theme: appTheme(),
     drawer: drawer(customPages),
-    interstitialProviders: [
-      { kind: 'AdMobInterstitialConfig', networkId: 'adMobInterstitial', unitId: 'ca-app-pub-3141592653589793/1414213562' },
-      {
-        kind: 'AppLovinInterstitialConfig',
-        networkId: 'applovinInterstitial',
-        unitId: '0a1b2c3d4e5f6a7b',
-        sdkKey: APPLOVIN_SDK_KEY,
-      },
-    ],
-    bannerProviders: [
-      { kind: 'AdMobBannerConfig', networkId: 'adMobBanner', unitId: 'ca-app-pub-3141592653589793/1618033988' },
-      { kind: 'UnityBannerConfig', networkId: 'unityBanner', placementId: 'Banner_Android', gameId: '7305112' },
-    ],
-    nativeProviders: [{ kind: 'AdMobNativeConfig', networkId: 'adMobNative', unitId: 'ca-app-pub-3141592653589793/2718281828' }],
+    interstitialProviders: INTERSTITIAL_PROVIDERS,
+    bannerProviders: BANNER_PROVIDERS,
+    nativeProviders: NATIVE_PROVIDERS,
     interstitialIntervalMs: 120000,
     initialRoute: DASHBOARD_ROUTES.D0,
     statsServer: {

@@ -1,14 +1,10 @@
 // The thirty custom HTML pages, one row each, with the link buttons that lead to them.
-import type { Argb, CustomPageConfig, Glyph, NetworkId, PageEntry, PageLinkButtonConfig } from '../core/config/types';
+import type { Argb, CustomPageConfig, Glyph, PageEntry, PageLinkButtonConfig } from '../core/config/types';
+import { BANNER_NETWORKS, INTERSTITIAL_ORDERS } from './adUnits';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
 import { pageTheme, type TitleBarVariant } from './theme';
 
 const CUSTOM_PAGE_ICON: Glyph = { codePoint: 0xf1c9, fontFamily: 'FontAwesome5' };
-const BANNER_NETWORKS: readonly NetworkId[] = ['adMobBanner', 'applovinBanner', 'unityBanner'];
-const INTERSTITIAL_ORDERS = {
-  A: ['adMobInterstitial', 'applovinInterstitial', 'unityInterstitial'],
-  L: ['applovinInterstitial', 'adMobInterstitial', 'unityInterstitial'],
-} as const satisfies Record<string, readonly NetworkId[]>;
 
 interface LinkStyle {
   readonly margin: readonly [left: number, top: number, right: number, bottom: number];

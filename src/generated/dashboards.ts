@@ -6,17 +6,15 @@ import type {
   Glyph,
   GridItemRef,
   NativeAdCardConfig,
-  NetworkId,
   PageEntry,
   PageLinkButtonConfig,
 } from '../core/config/types';
+import { DASHBOARD_AD_NETWORKS, NATIVE_NETWORKS } from './adUnits';
 import { CUSTOM_PAGES, customPageRoute, type CustomPageRow } from './customPages';
 import { DASHBOARD_ROUTES, type DashboardId } from './dashboardRoutes';
 import { appTheme, pageTheme, type TitleBarVariant } from './theme';
 
 const DASHBOARD_ICON: Glyph = { codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' };
-const NATIVE_NETWORKS: readonly NetworkId[] = ['adMobNative', 'facebookNative', 'startioNative'];
-const BANNERS: readonly NetworkId[] = ['adMobBanner', 'applovinBanner', 'unityBanner'];
 
 // Choices of ours: which button carries which title, image and padding. Buttons leading forward
 // (D1→D2 … D4→D5) are "Dashboard button" and its copies; buttons leading back are the "page 3/4" ones.
@@ -45,10 +43,9 @@ interface DashboardRow {
   readonly navigationButton: string;
   /** showAppBar and showTitle alike. */
   readonly appBar: boolean;
+  /** Their networks: DASHBOARD_AD_NETWORKS. */
   readonly showBanner: boolean;
-  readonly bannerNetworks: readonly NetworkId[];
   readonly showInterstitials: boolean;
-  readonly interstitialNetworks: readonly NetworkId[];
   readonly background: string;
   /** Absent: no title bar, the theme is the app theme. */
   readonly titleBar?: TitleBarVariant;
@@ -59,41 +56,41 @@ interface DashboardRow {
 const DASHBOARDS: Readonly<Record<DashboardId, DashboardRow>> = {
   D0: {
     title: 'New Start', navigationButton: 'drawer', appBar: false,
-    showBanner: true, bannerNetworks: ['adMobBanner'], showInterstitials: false, interstitialNetworks: [],
+    showBanner: true, showInterstitials: false,
     background: 'downloaded_assets/file_1717385283616.jpg',
     grid: [COVER_KEY],
   },
   D1: {
     title: 'Quillmarsh Sampler', navigationButton: 'none', appBar: true,
-    showBanner: false, bannerNetworks: [], showInterstitials: true, interstitialNetworks: ['adMobInterstitial', 'applovinInterstitial', 'unityInterstitial'],
+    showBanner: false, showInterstitials: true,
     background: 'downloaded_assets/file_1717079446641.png', titleBar: 'dashboard1',
     card: 'nativeadcard_1715846297_ea8f9f2a17',
     grid: [1, 2, 'card', 3, 4, 5, 6, 'dashboardbutton_1713319630_7476f7cc40'],
   },
   D2: {
     title: 'Quillmarsh Sampler', navigationButton: 'none', appBar: true,
-    showBanner: false, bannerNetworks: BANNERS, showInterstitials: true, interstitialNetworks: ['adMobInterstitial', 'startioInterstitial', 'applovinInterstitial'],
+    showBanner: false, showInterstitials: true,
     background: 'downloaded_assets/file_1717079511807.png', titleBar: 'dashboard2',
     card: 'nativeadcard_1717203528_87b4530f25',
     grid: [7, 8, 'card', 9, 10, 11, 12, 'dashboardbutton_1713271795_78cac2c711', 'dashboardbutton_1713272082_6926b10ba4'],
   },
   D3: {
     title: 'Quillmarsh Sampler', navigationButton: 'none', appBar: true,
-    showBanner: false, bannerNetworks: BANNERS, showInterstitials: true, interstitialNetworks: ['adMobInterstitial', 'applovinInterstitial'],
+    showBanner: false, showInterstitials: true,
     background: 'downloaded_assets/file_1717079662384.png', titleBar: 'dashboard3to5',
     card: 'nativeadcard_1717204730_31bcfc500f',
     grid: [13, 14, 'card', 15, 16, 17, 18, 'dashboardbutton_1717206612_4d0b972728', 'dashboardbutton_1713319359_87651c63b5'],
   },
   D4: {
     title: 'quillmarsh Sampler', navigationButton: 'none', appBar: true,
-    showBanner: false, bannerNetworks: BANNERS, showInterstitials: true, interstitialNetworks: ['adMobInterstitial', 'applovinInterstitial'],
+    showBanner: false, showInterstitials: true,
     background: 'downloaded_assets/file_1717079662384.png', titleBar: 'dashboard3to5',
     card: 'nativeadcard_1717206560_05ff65485b',
     grid: [19, 20, 'card', 21, 22, 23, 24, 'dashboardbutton_1717207602_9cb72836ae', 'dashboardbutton_1717206560_8062c38c39'],
   },
   D5: {
     title: 'quillmarsh Sampler', navigationButton: 'none', appBar: true,
-    showBanner: false, bannerNetworks: BANNERS, showInterstitials: true, interstitialNetworks: ['adMobInterstitial', 'applovinInterstitial'],
+    showBanner: false, showInterstitials: true,
     background: 'downloaded_assets/file_1717079662384.png', titleBar: 'dashboard3to5',
     card: 'nativeadcard_1717207565_0c3902c2ec',
     grid: [25, 26, 'card', 27, 28, 29, 30, 'dashboardbutton_1717207565_f9d5d24239'],
@@ -166,8 +163,8 @@ function dashboard(id: DashboardId, pages: readonly CustomPageRow[]): DashboardP
     backgroundImage: row.background,
     showBanner: row.showBanner,
     showInterstitials: row.showInterstitials,
-    bannerNetworks: [...row.bannerNetworks],
-    interstitialNetworks: [...row.interstitialNetworks],
+    bannerNetworks: [...DASHBOARD_AD_NETWORKS[id].bannerNetworks],
+    interstitialNetworks: [...DASHBOARD_AD_NETWORKS[id].interstitialNetworks],
     nativeNetworks: [...NATIVE_NETWORKS],
     showAppBar: row.appBar,
     titleBarHeight: 56,

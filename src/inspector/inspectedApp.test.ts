@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { InterstitialControllerHolder } from '../ads/interstitials/interstitialControllerHolder';
 import { controllerHarness, page } from '../testing/interstitialHarness';
 import type { AppServices } from '../app/services';
+import { testAppConfig } from '../testing/testConfig';
 import { AdjustableClock } from '../platform/clock/adjustable';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { ObservableTrace } from '../platform/trace/observable';
 import { StatsClient } from '../stats/statsClient';
-import { testAppConfig } from '../testing/testConfig';
 import { inspectApp } from './inspectedApp';
 import { decodeStatsRequest } from './statsRequest';
 

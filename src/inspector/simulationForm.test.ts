@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_SIMULATION, type SimulationSettings } from '../platform/simulation/settings';
+import { DEFAULT_SIMULATION } from '../platform/simulation/settings';
+import type { SimulationSettings } from '../platform/simulation/types';
 import { formOf, invalidFields, readForm, type SimulationForm } from './simulationForm';
 
 const DEFAULT_FORM = formOf(DEFAULT_SIMULATION);

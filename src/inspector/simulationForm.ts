@@ -1,7 +1,5 @@
-import { parseSimulation, type AdNetwork, type SimulationSettings } from '../platform/simulation/settings';
-
-const NETWORKS: readonly AdNetwork[] = ['admob', 'applovin', 'unity'];
-const SHOWING: readonly ('admob' | 'applovin')[] = ['admob', 'applovin'];
+import { DEFAULT_SIMULATION, INTERSTITIAL_NETWORKS, NETWORKS, parseSimulation } from '../platform/simulation/settings';
+import type { SimulationSettings } from '../platform/simulation/types';
 
 /** Every field of the simulation form, named for the setting (and network) it sets. */
 export const SIMULATION_FIELDS = [
@@ -9,7 +7,7 @@ export const SIMULATION_FIELDS = [
   ...NETWORKS.map((n) => `fill.${n}` as const),
   'latency',
   ...NETWORKS.map((n) => `init.${n}` as const),
-  ...SHOWING.map((n) => `show.${n}` as const),
+  ...INTERSTITIAL_NETWORKS.map((n) => `show.${n}` as const),
   'apiLevel',
   'firebase',
   'locale',
@@ -27,12 +25,18 @@ export function formOf(settings: SimulationSettings): SimulationForm {
     ...perNetwork('fill', NETWORKS, settings.fill),
     latency: String(settings.latencyMs),
     ...perNetwork('init', NETWORKS, settings.init),
-    ...perNetwork('show', SHOWING, settings.show),
+    ...perNetwork('show', INTERSTITIAL_NETWORKS, settings.show),
     apiLevel: String(settings.apiLevel),
     firebase: settings.firebase ?? '',
     locale: settings.locales?.join(',') ?? '',
   } as SimulationForm;
 }
+
+/** The form of the settings a query carries, as the app reads them. */
+export const formOfQuery = (search: string): SimulationForm => formOf(parseSimulation(search).settings);
+
+/** The form of the defaults. */
+export const defaultForm = (): SimulationForm => formOf(DEFAULT_SIMULATION);
 
 /** The query part that sets one field; none for a field left at its default. */
 function fieldQuery(field: SimulationField, value: string): string | undefined {

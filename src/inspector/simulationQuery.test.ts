@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_SIMULATION, parseSimulation, type SimulationSettings } from '../platform/simulation/settings';
+import { DEFAULT_SIMULATION, parseSimulation } from '../platform/simulation/settings';
+import type { SimulationSettings } from '../platform/simulation/types';
 import { simulationPairs, withSimulation } from './simulationQuery';
 
 const changed = (changes: Partial<SimulationSettings>): SimulationSettings => ({ ...DEFAULT_SIMULATION, ...changes });

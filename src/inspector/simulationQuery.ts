@@ -1,4 +1,5 @@
-import { DEFAULT_SIMULATION, type SimulationSettings } from '../platform/simulation/settings';
+import { DEFAULT_SIMULATION } from '../platform/simulation/settings';
+import type { SimulationSettings } from '../platform/simulation/types';
 
 /** The query parameters the simulation settings are read from. */
 export const SIMULATION_KEYS: readonly string[] = ['apiLevel', 'consent', 'fill', 'latency', 'init', 'show', 'firebase', 'locale'];

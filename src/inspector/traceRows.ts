@@ -1,3 +1,4 @@
+import { AD_NETWORKS } from '../platform/platform';
 import type { TraceEntry } from '../platform/trace/types';
 import { describePingAnswer, type PingAnswerView } from './pingAnswerView';
 import { decodeStatsRequest, type EventSigner, type StatsRequestView } from './statsRequest';
@@ -24,7 +25,7 @@ export interface TraceRow {
   /** Platform clock time; undefined for an imported trace, which carries none. */
   readonly atMs: number | undefined;
   readonly category: TraceCategory;
-  /** The entry's kind, with the network for ad entries ("ad · admob"). */
+  /** The entry's kind, with the network for ad entries ("ad · " and its key). */
   readonly source: string;
   readonly text: string;
   /** Ad entries: the network (or "interstitials" for the controller's decisions). */
@@ -165,7 +166,7 @@ export function countByCategory(rows: readonly TraceRow[]): Record<TraceCategory
 }
 
 /** The networks ad entries are shown under, in this order; others follow as they first appear. */
-export const AD_GROUP_ORDER: readonly string[] = ['interstitials', 'admob', 'applovin', 'unity'];
+export const AD_GROUP_ORDER: readonly string[] = ['interstitials', ...AD_NETWORKS.map((network) => network.key)];
 
 /** The ad rows grouped per network, each group in trace order. */
 export function groupAdRows(rows: readonly TraceRow[]): { network: string; rows: TraceRow[] }[] {

@@ -1,21 +1,22 @@
 import type { InterstitialProviderConfig, PageConfig } from '../core/config/types';
 import { analyticsNavigationReporter } from '../stats/navigationReporter';
 import { NavigationManager } from '../core/navigation/navigationManager';
-import { buildAppConfig } from '../generated/appConfig';
 import { FakeAdMob, type FakeInterstitialAd } from '../platform/admob/fake';
 import { FakeAppLovin } from '../platform/applovin/fake';
 import { FakeClock, FakeRandom } from '../platform/clock/fake';
 import { FakeLogger } from '../platform/logger/fake';
+import { FakeUnityAds } from '../platform/unity/fake';
 import type { Analytics } from '../stats/analytics';
-import { createInterstitialProvider } from '../ads/interstitials/createInterstitialProvider';
 import { InterstitialController, type InterstitialStats } from '../ads/interstitials/interstitialController';
+import { createInterstitialProvider } from '../ads/networks/adNetworks';
+import { TEST_ROUTES, testAppConfig } from './testConfig';
 
-export const config = buildAppConfig();
-const D1 = config.pages.find((e) => e.page.route === '/dashboard_1712565295_6f027c1c72')!.page;
+export const config = testAppConfig();
+const LIST = config.pages.find((e) => e.page.route === TEST_ROUTES.list)!.page;
 
-/** D1 with its interstitial settings replaced. */
+/** The list dashboard, which admits both interstitial networks, with its interstitial settings replaced. */
 export function page(overrides: Partial<Pick<PageConfig, 'showInterstitials' | 'interstitialNetworks' | 'route'>> = {}): PageConfig {
-  return { ...D1, ...overrides } as PageConfig;
+  return { ...LIST, ...overrides } as PageConfig;
 }
 
 export const [ADMOB, APPLOVIN] = config.interstitialProviders as [InterstitialProviderConfig, InterstitialProviderConfig];
@@ -53,7 +54,8 @@ export function controllerHarness({ providers = config.interstitialProviders, th
     statsServer: { enabled: statsEnabled },
   });
   controller.useStatsClient(stats);
-  controller.setProviders(providers.map((p) => createInterstitialProvider(p, { admob, applovin, clock, logger })));
+  const platform = { admob, applovin, unity: new FakeUnityAds(), clock, logger };
+  controller.setProviders(providers.map((p) => createInterstitialProvider(p, { platform, analytics })));
   controller.start();
   const manager = new NavigationManager();
   manager.addReporter(analyticsNavigationReporter(analytics));

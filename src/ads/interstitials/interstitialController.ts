@@ -5,7 +5,7 @@ import type { Clock, RandomSource } from '../../platform/clock/types';
 import type { Analytics } from '../../stats/analytics';
 import { ANALYTICS_EVENTS, impressionParams } from '../../stats/analyticsEvents';
 import type { MinGapTarget } from '../../stats/statsClient';
-import { interstitialShortName } from '../networks';
+import { interstitialShortName } from '../networks/adNetworks';
 import type { InterstitialOwner, InterstitialProvider } from './provider';
 
 /** The statistics client as the controller uses it. */

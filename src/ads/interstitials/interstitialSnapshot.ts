@@ -1,21 +1,18 @@
 import type { NetworkId } from '../../core/config/types';
-import { interstitialShortName, type NetworkShortName } from '../networks';
-import { ADMOB_LOAD_BACKOFF_MS, AdMobInterstitialProvider } from './adMobInterstitialProvider';
-import { AppLovinInterstitialProvider } from './appLovinInterstitialProvider';
+import type { AdNetworkKey } from '../../platform/platform';
+import { networkOf } from '../networks/adNetworks';
 import type { InterstitialController } from './interstitialController';
+import type { InterstitialLoadPacing } from './provider';
 
 /** Idle is neither loading nor loaded; on screen: asked to show and holding the navigation. */
 export type InterstitialProviderState = 'idle' | 'loading' | 'loaded' | 'onScreen';
 
-export interface InterstitialProviderSnapshot {
-  readonly network: NetworkShortName;
+export interface InterstitialProviderSnapshot extends InterstitialLoadPacing {
+  /** The network's key, as its trace entries name it. */
+  readonly network: AdNetworkKey;
   readonly networkId: NetworkId;
   readonly unitId: string;
   readonly state: InterstitialProviderState;
-  /** AdMob after a failed load: no new load before this time. */
-  readonly backOffUntilMs?: number;
-  /** AppLovin MAX: failed loads in a row. */
-  readonly retryAttempt?: number;
 }
 
 /** The controller's pacing and its providers' states at one moment, as plain data. */
@@ -29,7 +26,7 @@ export interface InterstitialSnapshot {
   readonly lastShowMs: number;
   /** How long the gap still keeps the next show back; 0 when it does not. */
   readonly gapLeftMs: number;
-  readonly lastShown: NetworkShortName | undefined;
+  readonly lastShown: AdNetworkKey | undefined;
   readonly holdingNavigation: boolean;
   /** The server's switch; undefined when the statistics server is off and the switch is not obeyed. */
   readonly remoteSwitch: boolean | undefined;
@@ -47,19 +44,14 @@ export function snapshotInterstitials(controller: InterstitialController, now: n
     minGapMs: controller.minGapMs,
     lastShowMs: controller.lastShowMs,
     gapLeftMs: Math.max(0, gapEnd - now),
-    lastShown: controller.lastShownProvider && interstitialShortName(controller.lastShownProvider.config),
+    lastShown: controller.lastShownProvider && networkOf(controller.lastShownProvider.config).identity.key,
     holdingNavigation: holding,
     remoteSwitch: controller.remoteSwitch,
     providers: controller.providers.map((provider) => {
       const onScreen = holding && provider === controller.lastShownProvider && !provider.loaded && !provider.loading;
       const state: InterstitialProviderState = onScreen ? 'onScreen' : provider.loaded ? 'loaded' : provider.loading ? 'loading' : 'idle';
-      const base = { network: interstitialShortName(provider.config), networkId: provider.config.networkId, unitId: provider.config.unitId, state };
-      if (provider instanceof AdMobInterstitialProvider) {
-        const until = provider.lastLoadFailureMs + ADMOB_LOAD_BACKOFF_MS;
-        return provider.lastLoadFailureMs !== 0 && until > now ? { ...base, backOffUntilMs: until } : base;
-      }
-      if (provider instanceof AppLovinInterstitialProvider) return { ...base, retryAttempt: provider.retryAttempt };
-      return base;
+      const { networkId, unitId } = provider.config;
+      return { network: networkOf(provider.config).identity.key, networkId, unitId, state, ...provider.loadPacing(now) };
     }),
   };
 }

@@ -10,6 +10,14 @@ export interface InterstitialOwner {
   showFailed(provider: InterstitialProvider): void;
 }
 
+/** What the preview inspector shows of a provider's load pacing, beyond idle, loading and loaded. */
+export interface InterstitialLoadPacing {
+  /** No new load before this time: the back-off after a failed load. */
+  readonly backOffUntilMs?: number;
+  /** Failed loads in a row, which set the delay of the next retry. */
+  readonly retryAttempt?: number;
+}
+
 /**
  * One configured interstitial unit with its run-time state (the configuration record itself is
  * never modified). Idle is neither `loading` nor `loaded`.
@@ -24,4 +32,6 @@ export interface InterstitialProvider {
   load(): void;
   /** Asks the network to show the loaded ad; the outcome arrives through the owner. */
   show(): void;
+  /** The pacing of its loads at `now`, as far as its network has one. */
+  loadPacing(now: number): InterstitialLoadPacing;
 }

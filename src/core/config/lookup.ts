@@ -1,14 +1,19 @@
-import type {
-  AdProviderConfig,
-  AppConfig,
-  DashboardComponent,
-  DashboardPageConfig,
-  GridItemRef,
-  PageConfig,
-  PageEntry,
-  PageKind,
-  ThemeConfig,
+import {
+  NETWORK_IDS,
+  type AdFormat,
+  type AdProviderConfig,
+  type AppConfig,
+  type DashboardComponent,
+  type DashboardPageConfig,
+  type GridItemRef,
+  type NetworkId,
+  type PageConfig,
+  type PageEntry,
+  type PageKind,
+  type ThemeConfig,
 } from './types';
+
+export type { AdFormat } from './types';
 
 /** The first entry whose page has exactly this route. */
 export function findPageEntry(config: AppConfig, route: string): PageEntry | undefined {
@@ -41,7 +46,23 @@ export function resolvedGrid(config: AppConfig, dashboard: DashboardPageConfig):
   return grid;
 }
 
-export type AdFormat = 'banner' | 'interstitial' | 'native';
+export interface NetworkIdMeaning {
+  readonly format: AdFormat;
+  /** The kind of provider record that answers to the id; null: none does, so the id never matches. */
+  readonly providerKind: AdProviderConfig['kind'] | null;
+}
+
+/** What a NetworkId means; undefined for an id the runtime does not know. */
+export function networkIdMeaning(id: NetworkId): NetworkIdMeaning | undefined {
+  return Object.hasOwn(NETWORK_IDS, id) ? NETWORK_IDS[id as keyof typeof NETWORK_IDS] : undefined;
+}
+
+/** The known NetworkIds of one ad format, in table order. */
+export function networkIdsOf(format: AdFormat): NetworkId[] {
+  return Object.entries(NETWORK_IDS)
+    .filter(([, meaning]) => meaning.format === format)
+    .map(([id]) => id);
+}
 
 /** Whether a provider may serve this page: its network id is in the page's list for the format. */
 export function providerAllowed(page: PageConfig, format: AdFormat, provider: AdProviderConfig): boolean {

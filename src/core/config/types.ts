@@ -42,7 +42,7 @@ export interface BorderStyle {
   readonly radius: number;
 }
 
-/** Text naming an ad network and format ("adMobBanner", ...); their meanings are in src/ads/networks.ts. */
+/** Text naming an ad network and format ("adMobBanner", ...); NETWORK_IDS says what each known one means. */
 export type NetworkId = string;
 
 // ---------------------------------------------------------------------------------------------
@@ -259,31 +259,56 @@ export interface DrawerConfig {
 // ---------------------------------------------------------------------------------------------
 // Ads
 
+export type AdFormat = 'banner' | 'interstitial' | 'native';
+
+/**
+ * Every NetworkId the runtime knows: the ad format it names and the kind of provider record that
+ * answers to it. An id no record answers to never matches; an id outside the table is a fault of
+ * the configuration.
+ */
+export const NETWORK_IDS = {
+  adMobBanner: { format: 'banner', providerKind: 'AdMobBannerConfig' },
+  applovinBanner: { format: 'banner', providerKind: null },
+  unityBanner: { format: 'banner', providerKind: 'UnityBannerConfig' },
+  adMobInterstitial: { format: 'interstitial', providerKind: 'AdMobInterstitialConfig' },
+  applovinInterstitial: { format: 'interstitial', providerKind: 'AppLovinInterstitialConfig' },
+  unityInterstitial: { format: 'interstitial', providerKind: null },
+  startioInterstitial: { format: 'interstitial', providerKind: null },
+  adMobNative: { format: 'native', providerKind: 'AdMobNativeConfig' },
+  facebookNative: { format: 'native', providerKind: null },
+  startioNative: { format: 'native', providerKind: null },
+} as const satisfies Readonly<Record<string, { readonly format: AdFormat; readonly providerKind: string | null }>>;
+
+/** The NetworkId that a provider record of `Kind` answers to, as NETWORK_IDS says. */
+type NetworkIdOf<Kind extends string> = {
+  [Id in keyof typeof NETWORK_IDS]: (typeof NETWORK_IDS)[Id]['providerKind'] extends Kind ? Id : never;
+}[keyof typeof NETWORK_IDS];
+
 export interface AdMobBannerConfig {
   readonly kind: 'AdMobBannerConfig';
-  readonly networkId: 'adMobBanner';
+  readonly networkId: NetworkIdOf<'AdMobBannerConfig'>;
   readonly unitId: string;
 }
 export interface UnityBannerConfig {
   readonly kind: 'UnityBannerConfig';
-  readonly networkId: 'unityBanner';
+  readonly networkId: NetworkIdOf<'UnityBannerConfig'>;
   readonly placementId: string;
   readonly gameId: string;
 }
 export interface AdMobInterstitialConfig {
   readonly kind: 'AdMobInterstitialConfig';
-  readonly networkId: 'adMobInterstitial';
+  readonly networkId: NetworkIdOf<'AdMobInterstitialConfig'>;
   readonly unitId: string;
 }
 export interface AppLovinInterstitialConfig {
   readonly kind: 'AppLovinInterstitialConfig';
-  readonly networkId: 'applovinInterstitial';
+  readonly networkId: NetworkIdOf<'AppLovinInterstitialConfig'>;
   readonly unitId: string;
   readonly sdkKey: string;
 }
 export interface AdMobNativeConfig {
   readonly kind: 'AdMobNativeConfig';
-  readonly networkId: 'adMobNative';
+  readonly networkId: NetworkIdOf<'AdMobNativeConfig'>;
   readonly unitId: string;
 }
 

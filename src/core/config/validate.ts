@@ -1,9 +1,8 @@
 // Checks a generated configuration before it ships: every route, reference, asset and network id it
 // names must exist and fit, and every colour must be one, so nothing fails quietly at run time. The
 // build refuses a configuration with problems and prints them, one line each.
-import { findPage, findPageEntry, type AdFormat } from './lookup';
+import { findPage, findPageEntry, networkIdMeaning, networkIdsOf, type AdFormat } from './lookup';
 import type { AdProviderConfig, AppConfig, DashboardComponent, DashboardPageConfig, PageConfig, PageEntry, PageKind } from './types';
-import { NETWORK_TABLE, networkMeaning } from '../../ads/networks';
 import { configuredColours } from './configuredColours';
 import { contrastShortfalls, type ContrastShortfall } from './configuredContrast';
 import { argbToCss, isArgb } from '../theme/color';
@@ -62,10 +61,7 @@ const FORMAT_NAMES: Readonly<Record<AdFormat, string>> = {
   native: 'native',
 };
 
-const oneOf = (format: AdFormat) =>
-  `one of the ${FORMAT_NAMES[format]} network ids ${Object.keys(NETWORK_TABLE)
-    .filter((id) => NETWORK_TABLE[id]!.format === format)
-    .join(', ')}`;
+const oneOf = (format: AdFormat) => `one of the ${FORMAT_NAMES[format]} network ids ${networkIdsOf(format).join(', ')}`;
 
 const PAGE_LISTS = [
   ['bannerNetworks', 'banner'],
@@ -109,7 +105,7 @@ export function validateAppConfig(config: AppConfig, assetExists: (path: string)
   });
   for (const [list, format] of PROVIDER_LISTS) {
     (config[list] as readonly AdProviderConfig[]).forEach((provider, i) => {
-      const meaning = networkMeaning(provider.networkId);
+      const meaning = networkIdMeaning(provider.networkId);
       if (meaning?.format !== format) {
         report(`${list}[${i}].networkId`, `${provider.kind} has "${provider.networkId}"`, oneOf(format));
       } else if (meaning.providerKind !== provider.kind) {
@@ -150,7 +146,7 @@ function checkPage(page: PageConfig, assetExists: (path: string) => boolean, rep
   for (const [list, format] of PAGE_LISTS) {
     (page[list] ?? []).forEach((id, i) => {
       const expected = oneOf(format);
-      const meaning = networkMeaning(id);
+      const meaning = networkIdMeaning(id);
       if (!meaning) report(`${list}[${i}]`, `"${id}" is no known network id`, expected);
       else if (meaning.format !== format) report(`${list}[${i}]`, `"${id}" is not a ${FORMAT_NAMES[format]} network`, expected);
     });

@@ -4,8 +4,8 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ReactNode } from 'react';
-import { DEFAULT_SIMULATION, parseSimulation } from '../../platform/simulation/settings';
-import { formOf, invalidFields, readForm, SIMULATION_FIELDS, type SimulationField, type SimulationForm } from '../simulationForm';
+import { AD_NETWORKS } from '../../platform/platform';
+import { defaultForm, formOfQuery, invalidFields, readForm, SIMULATION_FIELDS, type SimulationField, type SimulationForm } from '../simulationForm';
 import { withSimulation } from '../simulationQuery';
 import { reloadInspector, shareableAddress } from './appAddress.ui';
 import { networkName } from './networkNames';
@@ -57,11 +57,11 @@ function labelOf(field: SimulationField): string {
 
 type Status = { copied: boolean; address: string } | undefined;
 
-const NETWORK_COLUMNS = ['admob', 'applovin', 'unity'] as const;
+const NETWORK_COLUMNS = AD_NETWORKS.map((network) => network.key);
 
 /** The simulated platform's settings: applied by reloading the app with them, or shared as a link. */
 export function SimulationCard({ appHash, extra }: { appHash: () => string; extra?: ReactNode }) {
-  const [form, setForm] = useState<SimulationForm>(() => formOf(parseSimulation(window.location.search).settings));
+  const [form, setForm] = useState<SimulationForm>(() => formOfQuery(window.location.search));
   const [shared, setShared] = useState<Status>();
   const invalid = useMemo(() => new Set(invalidFields(form)), [form]);
   const search = () => withSimulation(window.location.search, readForm(form));
@@ -161,7 +161,7 @@ export function SimulationCard({ appHash, extra }: { appHash: () => string; extr
         <Button variant="outlined" disabled={invalid.size > 0} onClick={() => void share()}>
           Share link
         </Button>
-        <Button onClick={() => setForm(formOf(DEFAULT_SIMULATION))}>Defaults</Button>
+        <Button onClick={() => setForm(defaultForm())}>Defaults</Button>
         <Box sx={{ flex: 1 }} />
         {extra}
       </Box>

@@ -1,9 +1,9 @@
-/** How the inspector names each network of the trace. */
-export const NETWORK_NAMES: Readonly<Record<string, string>> = {
-  interstitials: 'Interstitial decisions',
-  admob: 'AdMob',
-  applovin: 'AppLovin MAX',
-  unity: 'Unity Ads',
-};
+import { AD_NETWORKS } from '../../platform/platform';
 
-export const networkName = (network: string): string => NETWORK_NAMES[network] ?? network;
+/** How the inspector names each network of the trace: the ad networks, and the controller's decisions. */
+const NETWORK_NAMES: ReadonlyMap<string, string> = new Map([
+  ['interstitials', 'Interstitial decisions'],
+  ...AD_NETWORKS.map((network) => [network.key, network.name] as const),
+]);
+
+export const networkName = (network: string): string => NETWORK_NAMES.get(network) ?? network;

@@ -4,8 +4,6 @@ import type {
   AdMobPlugin,
   AdMobSdk,
   AdResponseInfo,
-  AdSize,
-  AdViewHost,
   BannerAd,
   BannerAdListener,
   BannerAds,
@@ -21,6 +19,7 @@ import type {
   NativeAdRequest,
   NativeAds,
 } from './types';
+import type { AdSize, AdViewSlot } from '../adView/types';
 
 export const FAKE_AD_ERROR: AdError = { code: 3, message: 'No fill' };
 
@@ -139,7 +138,7 @@ export class FakeInterstitialAds implements InterstitialAds {
 
 export class FakeBannerAd extends FakeAdBase implements BannerAd {
   loads = 0;
-  host: AdViewHost | undefined;
+  slot: AdViewSlot | undefined;
   constructor(
     readonly unitId: string,
     readonly size: AdSize,
@@ -150,8 +149,8 @@ export class FakeBannerAd extends FakeAdBase implements BannerAd {
   load(): void {
     this.loads++;
   }
-  show(host: AdViewHost): void {
-    this.host = host;
+  show(slot: AdViewSlot): void {
+    this.slot = slot;
   }
   dispose(): void {
     this.disposed = true;
@@ -176,7 +175,7 @@ export class FakeBannerAds implements BannerAds {
 
 export class FakeNativeAd extends FakeAdBase implements NativeAd {
   loads = 0;
-  host: AdViewHost | undefined;
+  slot: AdViewSlot | undefined;
   constructor(
     readonly request: NativeAdRequest,
     private readonly listener: NativeAdListener,
@@ -186,8 +185,8 @@ export class FakeNativeAd extends FakeAdBase implements NativeAd {
   load(): void {
     this.loads++;
   }
-  show(host: AdViewHost): void {
-    this.host = host;
+  show(slot: AdViewSlot): void {
+    this.slot = slot;
   }
   dispose(): void {
     this.disposed = true;

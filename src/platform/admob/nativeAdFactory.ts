@@ -1,4 +1,5 @@
-import type { NativeStyleEntry, NativeStyleMap } from './types';
+import type { NativeStyleEntry, NativeStyleMap } from '../adView/types';
+import { NATIVE_AD_FACTORY_ID } from './types';
 
 /** What a native ad carries for its layout. */
 export interface NativeAdAssets {
@@ -141,4 +142,4 @@ export const tavrinoNativeAd: NativeAdFactory = (doc, assets, styles, onClick) =
 };
 
 /** The native ad factories the browser target registers, by factory id. */
-export const BROWSER_NATIVE_AD_FACTORIES: ReadonlyMap<string, NativeAdFactory> = new Map([['tavrinoNativeAd', tavrinoNativeAd]]);
+export const BROWSER_NATIVE_AD_FACTORIES: ReadonlyMap<string, NativeAdFactory> = new Map([[NATIVE_AD_FACTORY_ID, tavrinoNativeAd]]);

@@ -1,11 +1,11 @@
 import type { FullScreenCreatives } from '../creatives/types';
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { SimulatedBannerAds } from './simulatedBanners';
 import { SimulatedConsentService } from './simulatedConsent';
 import { SimulatedInterstitialAds } from './simulatedInterstitials';
 import { SimulatedNativeAds } from './simulatedNatives';
-import type { AdapterStatus, AdMobPlugin, AdMobSdk } from './types';
+import { ADMOB_NETWORK, type AdapterStatus, type AdMobPlugin, type AdMobSdk } from './types';
 
 /** The adapters the simulated SDK reports once started. */
 export const SIMULATED_ADMOB_ADAPTERS: readonly AdapterStatus[] = [
@@ -21,7 +21,7 @@ export class SimulatedAdMob implements AdMobPlugin {
   readonly natives: SimulatedNativeAds;
 
   constructor(deps: SimulatedNetworkDeps, creatives: FullScreenCreatives) {
-    const network = new SimulatedNetwork(deps, 'admob');
+    const network = new SimulatedNetwork(deps, ADMOB_NETWORK.key);
     this.sdk = {
       initialize: () => {
         network.trace('initialize');

@@ -1,8 +1,10 @@
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
 import { ADMOB_NO_FILL } from './simulatedErrors';
-import type { AdResponseInfo, AdSize, AdViewHost, BannerAd, BannerAdListener, BannerAds } from './types';
+import { slotElement } from '../adView/browser';
+import type { AdSize, AdViewSlot } from '../adView/types';
+import { ADMOB_NETWORK, type AdResponseInfo, type BannerAd, type BannerAdListener, type BannerAds } from './types';
 
 /** Simulated AdMob banners: 320 x 50 test creatives named "AdMob banner ad". */
 export class SimulatedBannerAds implements BannerAds {
@@ -31,7 +33,7 @@ class SimulatedBannerAd implements BannerAd {
     private readonly listener: BannerAdListener,
     private readonly serial: number,
   ) {
-    this.network = new SimulatedNetwork(deps, 'admob');
+    this.network = new SimulatedNetwork(deps, ADMOB_NETWORK.key);
     this.trace('banner.create', { width: size.width, height: size.height });
   }
 
@@ -59,8 +61,9 @@ class SimulatedBannerAd implements BannerAd {
     });
   }
 
-  show(host: AdViewHost): void {
+  show(slot: AdViewSlot): void {
     if (this.disposed || !this.loaded) throw new Error(`SimulatedBannerAd.show(${this.unitId}): no loaded ad to show`);
+    const host = slotElement(slot, `SimulatedBannerAd.show(${this.unitId})`);
     // One creative per ad: showing it again moves it into the new view.
     this.creative ??= createTestBanner(host.ownerDocument, {
       name: 'AdMob banner ad',

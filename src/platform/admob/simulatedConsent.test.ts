@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFullScreenCreatives } from '../creatives/fake';
 import type { ConsentChoice } from '../creatives/types';
-import type { ConsentSetting } from '../simulation/settings';
-import { flushPromises, testNetworkDeps } from '../../testing/simulatedNetworkDeps';
+import type { ConsentSetting } from '../simulation/types';
+import { fakeNetworkDeps } from '../simulation/fake';
+import { settle } from '../../testing/settle';
 import { SimulatedAdMob } from './simulated';
 
 describe('SimulatedAdMob consent', () => {
@@ -11,7 +12,7 @@ describe('SimulatedAdMob consent', () => {
     ['unknown', 'doNotConsent', 'obtained'],
     ['required', null, 'required'],
   ])('a form shown with status %s and answered %s leaves the status %s', async (setting, choice, after) => {
-    const deps = testNetworkDeps({ consent: setting });
+    const deps = fakeNetworkDeps({ consent: setting });
     const creatives = new FakeFullScreenCreatives();
     const { consent } = new SimulatedAdMob(deps, creatives);
     const dismissals: unknown[] = [];
@@ -21,7 +22,7 @@ describe('SimulatedAdMob consent', () => {
       () => {},
     );
     deps.clock.advance(10);
-    await flushPromises();
+    await settle();
     expect(await consent.getConsentStatus()).toBe(setting);
     expect(creatives.onScreen?.kind).toBe('consentForm');
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFullScreenCreatives } from '../creatives/fake';
-import { flushPromises, testNetworkDeps } from '../../testing/simulatedNetworkDeps';
+import { fakeNetworkDeps } from '../simulation/fake';
+import { settle } from '../../testing/settle';
 import { SimulatedAdMob } from './simulated';
 import type { InterstitialAd } from './types';
 
-function setUp(settings: Parameters<typeof testNetworkDeps>[0] = {}, draws: readonly number[] = [0]) {
-  const deps = testNetworkDeps(settings, draws);
+function setUp(settings: Parameters<typeof fakeNetworkDeps>[0] = {}, draws: readonly number[] = [0]) {
+  const deps = fakeNetworkDeps(settings, draws);
   const creatives = new FakeFullScreenCreatives();
   const admob = new SimulatedAdMob(deps, creatives);
   const events: string[] = [];
@@ -43,7 +44,7 @@ describe('SimulatedAdMob interstitials', () => {
     const { deps, creatives, events, ad } = setUp();
     deps.clock.advance(300);
     ad().show();
-    await flushPromises();
+    await settle();
     expect(creatives.onScreen?.label).toBe('AdMob');
     expect(events).toEqual(['loaded', 'impression']);
 
@@ -60,7 +61,7 @@ describe('SimulatedAdMob interstitials', () => {
     deps.clock.advance(300);
     before(creatives);
     ad().show();
-    await flushPromises();
+    await settle();
     deps.clock.advance(0);
     expect(events).toEqual(['loaded', 'failedToShow 0']);
     expect(creatives.onScreen).toBeUndefined();
@@ -71,7 +72,7 @@ describe('SimulatedAdMob interstitials', () => {
     deps.clock.advance(300);
     ad().show();
     creatives.onScreen!.answer();
-    await flushPromises();
+    await settle();
     expect(events).toEqual(['loaded', 'impression', 'closed']);
   });
 
@@ -79,7 +80,7 @@ describe('SimulatedAdMob interstitials', () => {
     const { deps, creatives, events, ad } = setUp();
     deps.clock.advance(300);
     ad().show();
-    await flushPromises();
+    await settle();
     creatives.onScreen!.answer();
     ad().show();
     deps.clock.advance(0);
@@ -90,7 +91,7 @@ describe('SimulatedAdMob interstitials', () => {
     const { deps, creatives, events, ad } = setUp();
     deps.clock.advance(300);
     ad().show();
-    await flushPromises();
+    await settle();
     ad().dispose();
     expect(creatives.onScreen).toBeUndefined();
     creatives.shown[0]!.answer();

@@ -1,6 +1,7 @@
 import type { FullScreenCreatives, ShownCreative } from '../creatives/types';
 import type { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { ADMOB_NO_FILL } from './simulatedErrors';
+import { ADMOB_NETWORK } from './types';
 import type { AdError, AdResponseInfo, FullScreenCallbacks, InterstitialAd, InterstitialAds, InterstitialLoadCallbacks } from './types';
 
 const AD_REUSED: AdError = { code: 1, message: 'The ad has already been shown.' };
@@ -62,7 +63,7 @@ class SimulatedInterstitialAd implements InterstitialAd {
     if (this.network.deps.settings.show.admob === 'fail') {
       return this.failToShow({ code: 0, message: 'Simulated show failure (show=admob:fail)' });
     }
-    this.creatives.showInterstitial('AdMob', () => this.closed()).then(
+    this.creatives.showInterstitial(ADMOB_NETWORK, () => this.closed()).then(
       (creative) => {
         if (this.state === 'disposed') return creative.remove();
         this.creative = creative;

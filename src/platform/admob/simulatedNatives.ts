@@ -1,9 +1,11 @@
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { BROWSER_NATIVE_AD_FACTORIES, type NativeAdFactory } from './nativeAdFactory';
 import { ADMOB_NO_FILL } from './simulatedErrors';
 import { TEST_NATIVE_AD } from './testNativeAssets';
-import type { AdResponseInfo, AdViewHost, NativeAd, NativeAdListener, NativeAdRequest, NativeAds } from './types';
+import { slotElement } from '../adView/browser';
+import type { AdViewSlot } from '../adView/types';
+import { ADMOB_NETWORK, type AdResponseInfo, type NativeAd, type NativeAdListener, type NativeAdRequest, type NativeAds } from './types';
 
 /** Simulated AdMob native ads, laid out by the browser's native ad factories. */
 export class SimulatedNativeAds implements NativeAds {
@@ -33,7 +35,7 @@ class SimulatedNativeAd implements NativeAd {
     private readonly listener: NativeAdListener,
     private readonly serial: number,
   ) {
-    this.network = new SimulatedNetwork(deps, 'admob');
+    this.network = new SimulatedNetwork(deps, ADMOB_NETWORK.key);
     this.trace('native.create', { factoryId: request.factoryId, customOptions: request.customOptions });
   }
 
@@ -68,10 +70,11 @@ class SimulatedNativeAd implements NativeAd {
     });
   }
 
-  show(host: AdViewHost): void {
+  show(slot: AdViewSlot): void {
     if (this.disposed || !this.loaded || !this.factory) {
       throw new Error(`SimulatedNativeAd.show(${this.request.unitId}): no loaded ad to show`);
     }
+    const host = slotElement(slot, `SimulatedNativeAd.show(${this.request.unitId})`);
     this.layout ??= this.factory(host.ownerDocument, TEST_NATIVE_AD, this.request.customOptions, () => this.trace('native.click'));
     host.append(this.layout);
     this.trace('native.show');

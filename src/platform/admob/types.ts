@@ -2,6 +2,11 @@
 // Every load reports exactly one of its two outcomes; callbacks arrive on the UI event loop; after
 // `dispose()` an ad delivers no further callback.
 
+import type { AdSize, AdViewSlot, NativeStyleMap } from '../adView/types';
+
+/** How the platform names AdMob: on the trace, in the simulation settings, to a person. */
+export const ADMOB_NETWORK = { key: 'admob', name: 'AdMob', interstitials: true } as const;
+
 /** An error reported by the SDK or the consent service. */
 export interface AdError {
   readonly code: number;
@@ -28,9 +33,6 @@ export interface AdDescription {
   /** Null when the SDK gave none. */
   readonly responseInfo: AdResponseInfo | null;
 }
-
-/** Where the platform draws a banner or a native ad: an element of the ad's size in the app's UI. */
-export type AdViewHost = HTMLElement;
 
 // --- SDK -------------------------------------------------------------------------------------
 
@@ -93,13 +95,6 @@ export interface InterstitialAds {
 
 // --- Banners ---------------------------------------------------------------------------------
 
-export interface AdSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export const BANNER_SIZE: AdSize = { width: 320, height: 50 };
-
 export interface BannerAdListener {
   onLoaded(): void;
   onFailed(error: AdError): void;
@@ -109,8 +104,8 @@ export interface BannerAdListener {
 export interface BannerAd extends AdDescription {
   /** Requests the ad (default request); reports exactly one of loaded / failed. */
   load(): void;
-  /** Draws the loaded banner inside `host`, an ad view of the banner's size. */
-  show(host: AdViewHost): void;
+  /** Draws the loaded banner into `slot`, an ad view of the banner's size. */
+  show(slot: AdViewSlot): void;
   /** Removes the banner from its view and ends its callbacks. */
   dispose(): void;
 }
@@ -121,10 +116,8 @@ export interface BannerAds {
 
 // --- Native ads ------------------------------------------------------------------------------
 
-/** Text style of one element of a native ad layout, as the layout factory reads it. */
-export type NativeStyleEntry = Readonly<Record<string, string | number>>;
-/** Style map handed to the native ad factory: element name → style entry, in order. */
-export type NativeStyleMap = Readonly<Record<string, NativeStyleEntry>>;
+/** The native ad layout the platform side registers for this app's native ads. */
+export const NATIVE_AD_FACTORY_ID = 'tavrinoNativeAd';
 
 export interface NativeAdRequest {
   readonly unitId: string;
@@ -141,8 +134,8 @@ export interface NativeAdListener {
 export interface NativeAd extends AdDescription {
   /** Requests the ad (default request); reports exactly one of loaded / failed. */
   load(): void;
-  /** Lays the loaded ad out inside `host` with the request's factory and style map. */
-  show(host: AdViewHost): void;
+  /** Lays the loaded ad out in `slot` with the request's factory and style map. */
+  show(slot: AdViewSlot): void;
   /** Removes the ad from its view and ends its callbacks. */
   dispose(): void;
 }

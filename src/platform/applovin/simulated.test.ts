@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFullScreenCreatives } from '../creatives/fake';
-import { flushPromises, testNetworkDeps } from '../../testing/simulatedNetworkDeps';
+import { fakeNetworkDeps } from '../simulation/fake';
+import { settle } from '../../testing/settle';
 import { SimulatedAppLovin } from './simulated';
 
-function setUp(settings: Parameters<typeof testNetworkDeps>[0] = {}, draws: readonly number[] = [0]) {
-  const deps = testNetworkDeps(settings, draws);
+function setUp(settings: Parameters<typeof fakeNetworkDeps>[0] = {}, draws: readonly number[] = [0]) {
+  const deps = fakeNetworkDeps(settings, draws);
   const creatives = new FakeFullScreenCreatives();
   const applovin = new SimulatedAppLovin(deps, creatives);
   const events: string[] = [];
@@ -36,7 +37,7 @@ describe('SimulatedAppLovin interstitials', () => {
     applovin.loadInterstitial('unit-a');
     deps.clock.advance(300);
     applovin.showInterstitial('unit-a');
-    await flushPromises();
+    await settle();
     expect(creatives.onScreen?.label).toBe('AppLovin MAX');
     expect(await applovin.isInterstitialReady('unit-a')).toBe(false);
 
@@ -50,7 +51,7 @@ describe('SimulatedAppLovin interstitials', () => {
     deps.clock.advance(300);
     applovin.showInterstitial('unit-a');
     creatives.onScreen!.answer();
-    await flushPromises();
+    await settle();
     expect(events).toEqual(['loaded from AppLovin', 'displayed', 'hidden']);
   });
 
@@ -62,7 +63,7 @@ describe('SimulatedAppLovin interstitials', () => {
     if (load) applovin.loadInterstitial('unit-a');
     deps.clock.advance(300);
     applovin.showInterstitial('unit-a');
-    await flushPromises();
+    await settle();
     deps.clock.advance(0);
     expect(events.at(-1)).toBe(`displayFailed ${code}`);
     expect(creatives.onScreen).toBeUndefined();
@@ -74,7 +75,7 @@ describe('SimulatedAppLovin interstitials', () => {
     deps.clock.advance(300);
     await applovin.isInterstitialReady('unit-a');
     applovin.showInterstitial('unit-a');
-    await flushPromises();
+    await settle();
     creatives.onScreen!.answer();
     expect(deps.trace.ofKind('ad').map((e) => `${e.network} ${e.op}`)).toEqual([
       'applovin setInterstitialListener',

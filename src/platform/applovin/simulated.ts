@@ -1,7 +1,7 @@
 import type { FullScreenCreatives } from '../creatives/types';
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
-import type { AppLovinAdInfo, AppLovinError, AppLovinInterstitialListener, AppLovinPlugin } from './types';
+import { APPLOVIN_NETWORK, type AppLovinAdInfo, type AppLovinError, type AppLovinInterstitialListener, type AppLovinPlugin } from './types';
 
 /** The entries the simulated SDK answers its start with. */
 export const SIMULATED_APPLOVIN_ENTRIES: Readonly<Record<string, string>> = {
@@ -25,7 +25,7 @@ export class SimulatedAppLovin implements AppLovinPlugin {
     deps: SimulatedNetworkDeps,
     private readonly creatives: FullScreenCreatives,
   ) {
-    this.network = new SimulatedNetwork(deps, 'applovin');
+    this.network = new SimulatedNetwork(deps, APPLOVIN_NETWORK.key);
   }
 
   initialize(sdkKey: string): Promise<Readonly<Record<string, string>>> {
@@ -78,7 +78,7 @@ export class SimulatedAppLovin implements AppLovinPlugin {
       this.trace('hidden', adUnitId);
       this.listener?.onHidden(this.info(adUnitId));
     };
-    this.creatives.showInterstitial('AppLovin MAX', hidden).then(
+    this.creatives.showInterstitial(APPLOVIN_NETWORK, hidden).then(
       () => {
         displayed = true;
         this.trace('displayed', adUnitId);

@@ -2,6 +2,9 @@
 // listener for the whole process; setting it replaces the one set before. Events arrive on the UI
 // event loop.
 
+/** How the platform names AppLovin MAX: on the trace, in the simulation settings, to a person. */
+export const APPLOVIN_NETWORK = { key: 'applovin', name: 'AppLovin MAX', interstitials: true } as const;
+
 /** The ad that filled an interstitial load. */
 export interface AppLovinAdInfo {
   readonly adUnitId: string;

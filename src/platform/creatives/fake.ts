@@ -1,3 +1,4 @@
+import type { AdNetworkIdentity } from '../platform';
 import type { ConsentChoice, FullScreenCreatives, ShownCreative } from './types';
 
 interface FakeShown {
@@ -14,8 +15,8 @@ export class FakeFullScreenCreatives implements FullScreenCreatives {
   /** Set to make the next draws fail. */
   failDrawing: Error | undefined;
 
-  async showInterstitial(networkName: string, onClosed: () => void): Promise<ShownCreative> {
-    return this.draw('interstitial', networkName, () => onClosed());
+  async showInterstitial(network: Pick<AdNetworkIdentity, 'key' | 'name'>, onClosed: () => void): Promise<ShownCreative> {
+    return this.draw('interstitial', network.name, () => onClosed());
   }
   async showConsentForm(onAnswered: (choice: ConsentChoice) => void): Promise<ShownCreative> {
     return this.draw('consentForm', 'Consent form', (choice) => onAnswered(choice ?? null));

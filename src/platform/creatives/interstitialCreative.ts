@@ -1,11 +1,7 @@
 import type { HistoryHost } from '../history/types';
+import type { AdNetworkIdentity } from '../platform';
 import { adText, afterPaint, el, openModalDialog } from './modalDialog';
 import type { ShownCreative } from './types';
-
-/** A colour family per network, so a person previewing the app tells the two apart at a glance. */
-function toneOf(networkName: string): string {
-  return networkName.toLowerCase().startsWith('applovin') ? 'applovin' : 'admob';
-}
 
 /**
  * The interstitial test creative: a full-screen dialog "Interstitial ad" with the network's name,
@@ -14,7 +10,7 @@ function toneOf(networkName: string): string {
 export async function drawInterstitial(
   doc: Document,
   history: Pick<HistoryHost, 'interceptSystemBack'>,
-  networkName: string,
+  network: Pick<AdNetworkIdentity, 'key' | 'name'>,
   onClosed: () => void,
 ): Promise<ShownCreative> {
   let closedByUser = false;
@@ -26,7 +22,8 @@ export async function drawInterstitial(
   };
   const modal = openModalDialog(doc, history, {
     label: 'Interstitial ad',
-    className: `creative--interstitial creative--${toneOf(networkName)}`,
+    // A colour family per network, so a person previewing the app tells them apart at a glance.
+    className: `creative--interstitial creative--${network.key}`,
     onDismiss: userCloses,
     build: (dialog) => {
       const close = adText(doc, 'button', 'interstitial__close', el(doc, 'span', 'interstitial__close-mark', '✕'), 'Close ad');
@@ -46,7 +43,7 @@ export async function drawInterstitial(
             'div',
             'interstitial__body',
             art,
-            adText(doc, 'p', 'interstitial__network', networkName),
+            adText(doc, 'p', 'interstitial__network', network.name),
             adText(doc, 'p', 'interstitial__headline', 'Full-screen interstitial'),
             adText(doc, 'p', 'interstitial__note', 'A test creative of the simulated network. Close it to go on to your page.'),
           ),

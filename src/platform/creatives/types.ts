@@ -2,6 +2,8 @@
 // screens: the interstitial and the consent form. Each is a modal dialog: the app behind it is
 // inert, focus stays inside and goes back where it was, and Escape or the system back dismisses it.
 
+import type { AdNetworkIdentity } from '../platform';
+
 /** A creative on screen. */
 export interface ShownCreative {
   /** Takes it off screen without telling its owner (an ad disposed while up). */
@@ -13,11 +15,11 @@ export type ConsentChoice = 'consent' | 'doNotConsent' | null;
 
 export interface FullScreenCreatives {
   /**
-   * Draws the interstitial of `networkName` over the app. Resolves once it is on screen; rejects
-   * when it cannot be drawn. `onClosed` runs once, when the user closes it ("Close ad", Escape,
-   * system back); that may be before the promise has resolved.
+   * Draws the interstitial of `network` over the app, in its colours and with its name. Resolves
+   * once it is on screen; rejects when it cannot be drawn. `onClosed` runs once, when the user
+   * closes it ("Close ad", Escape, system back); that may be before the promise has resolved.
    */
-  showInterstitial(networkName: string, onClosed: () => void): Promise<ShownCreative>;
+  showInterstitial(network: Pick<AdNetworkIdentity, 'key' | 'name'>, onClosed: () => void): Promise<ShownCreative>;
   /** Draws the consent form over the app; `onAnswered` runs once with the user's choice. */
   showConsentForm(onAnswered: (choice: ConsentChoice) => void): Promise<ShownCreative>;
 }

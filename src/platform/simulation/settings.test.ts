@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_SIMULATION, parseSimulation, type SimulationSettings } from './settings';
+import { DEFAULT_SIMULATION, parseSimulation } from './settings';
+import type { SimulationSettings } from './types';
 
 const withDefaults = (changes: Partial<SimulationSettings>): SimulationSettings => ({ ...DEFAULT_SIMULATION, ...changes });
 

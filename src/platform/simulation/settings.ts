@@ -1,36 +1,25 @@
-// What the simulated device and ad networks do on the browser target, read from the page's query
-// (before the hash). Malformed values fall back to the default and are reported, never fatal.
+// The simulation settings of the browser target, read from the page's query (before the hash).
+// Malformed values fall back to the default and are reported, never fatal.
 
-export type AdNetwork = 'admob' | 'applovin' | 'unity';
-export type ConsentSetting = 'unknown' | 'required' | 'notRequired' | 'obtained';
-export type InitOutcome = 'ok' | 'fail' | 'hang';
-export type ShowOutcome = 'ok' | 'fail';
+import { AD_NETWORKS, type AdNetworkKey, type InterstitialNetworkKey } from '../platform';
+import type { InitOutcome, ShowOutcome, SimulationSettings } from './types';
 
-export interface SimulationSettings {
-  readonly apiLevel: number;
-  readonly consent: ConsentSetting;
-  readonly fill: Readonly<Record<AdNetwork, number>>;
-  readonly latencyMs: number;
-  readonly init: Readonly<Record<AdNetwork, InitOutcome>>;
-  readonly show: Readonly<Record<'admob' | 'applovin', ShowOutcome>>;
-  /** Undefined: decided by whether the Firebase options exist among the assets. */
-  readonly firebase: 'ok' | 'fail' | undefined;
-  /** The device's preferred locales, most preferred first; undefined: the browser's own. */
-  readonly locales: readonly string[] | undefined;
-}
+/** The networks of the per-network settings (`fill`, `init`), and those of `show`. */
+export const NETWORKS: readonly AdNetworkKey[] = AD_NETWORKS.map((network) => network.key);
+export const INTERSTITIAL_NETWORKS = AD_NETWORKS.filter((network) => network.interstitials).map((network) => network.key) as readonly InterstitialNetworkKey[];
+
+const each = <K extends string, V>(keys: readonly K[], value: V) => Object.fromEntries(keys.map((key) => [key, value])) as Record<K, V>;
 
 export const DEFAULT_SIMULATION: SimulationSettings = {
   apiLevel: 34,
   consent: 'notRequired',
-  fill: { admob: 1, applovin: 1, unity: 1 },
+  fill: each(NETWORKS, 1),
   latencyMs: 300,
-  init: { admob: 'ok', applovin: 'ok', unity: 'ok' },
-  show: { admob: 'ok', applovin: 'ok' },
+  init: each(NETWORKS, 'ok'),
+  show: each(INTERSTITIAL_NETWORKS, 'ok'),
   firebase: undefined,
   locales: undefined,
 };
-
-const NETWORKS: readonly AdNetwork[] = ['admob', 'applovin', 'unity'];
 
 export function parseSimulation(search: string): { settings: SimulationSettings; problems: string[] } {
   const query = new URLSearchParams(search);
@@ -51,16 +40,17 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
     bad(key, value);
     return fallback;
   };
-  // "admob:1,applovin:0.5" → per-network values; unknown networks or values are reported.
-  const perNetwork = <V>(key: string, networks: readonly string[], defaults: Record<string, V>, parse: (raw: string) => V | undefined) => {
-    const result = { ...defaults };
+  // "<network>:<value>,..." → per-network values; unknown networks or values are reported.
+  const perNetwork = <K extends string, V>(key: string, networks: readonly K[], defaults: Readonly<Record<K, V>>, parse: (raw: string) => V | undefined) => {
+    const result: Record<K, V> = { ...defaults };
     const value = query.get(key);
     if (value === null) return result;
     for (const pair of value.split(',')) {
       const [network = '', raw = ''] = pair.split(':');
-      const parsed = networks.includes(network) ? parse(raw) : undefined;
+      const known = (networks as readonly string[]).includes(network);
+      const parsed = known ? parse(raw) : undefined;
       if (parsed === undefined) bad(key, pair);
-      else result[network] = parsed;
+      else result[network as K] = parsed;
     }
     return result;
   };
@@ -87,10 +77,10 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
   const settings: SimulationSettings = {
     apiLevel: integer('apiLevel', DEFAULT_SIMULATION.apiLevel, 1),
     consent: oneOf('consent', ['unknown', 'required', 'notRequired', 'obtained'] as const, DEFAULT_SIMULATION.consent),
-    fill: perNetwork('fill', NETWORKS, DEFAULT_SIMULATION.fill, probability) as Record<AdNetwork, number>,
+    fill: perNetwork('fill', NETWORKS, DEFAULT_SIMULATION.fill, probability),
     latencyMs: integer('latency', DEFAULT_SIMULATION.latencyMs, 0),
-    init: perNetwork('init', NETWORKS, DEFAULT_SIMULATION.init, initOutcome) as Record<AdNetwork, InitOutcome>,
-    show: perNetwork('show', ['admob', 'applovin'], DEFAULT_SIMULATION.show, showOutcome) as Record<'admob' | 'applovin', ShowOutcome>,
+    init: perNetwork('init', NETWORKS, DEFAULT_SIMULATION.init, initOutcome),
+    show: perNetwork('show', INTERSTITIAL_NETWORKS, DEFAULT_SIMULATION.show, showOutcome),
     firebase,
     locales: localeList(),
   };

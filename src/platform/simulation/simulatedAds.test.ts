@@ -2,16 +2,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SimulatedBannerAds } from '../admob/simulatedBanners';
 import { SimulatedNativeAds } from '../admob/simulatedNatives';
-import { BANNER_SIZE } from '../admob/types';
+import { BANNER_SIZE } from '../adView/types';
 import { FakeClock, FakeRandom } from '../clock/fake';
 import { ArrayTrace } from '../trace/fake';
 import { SimulatedUnityAds } from '../unity/simulated';
-import type { SimulatedNetworkDeps } from './networkDeps';
-import { DEFAULT_SIMULATION, type AdNetwork } from './settings';
+import type { AdNetworkKey } from '../platform';
+import type { SimulatedNetworkDeps } from './types';
+import { DEFAULT_SIMULATION } from './settings';
 
 const LATENCY = 300;
 
-function network(fill: Partial<Record<AdNetwork, number>> = {}, draw = 0.5) {
+function network(fill: Partial<Record<AdNetworkKey, number>> = {}, draw = 0.5) {
   const clock = new FakeClock();
   const trace = new ArrayTrace();
   const deps: SimulatedNetworkDeps = {
@@ -121,6 +122,14 @@ describe('simulated AdMob banner', () => {
   ])('refuses to $call, naming the call and the unit', ({ act, message }) => {
     const ad = new SimulatedBannerAds(network().deps).create('banner-unit', BANNER_SIZE, bannerListener());
     expect(() => act(ad)).toThrow(message);
+  });
+
+  it('refuses to draw a loaded ad into a slot that is no element of the page, naming the call', () => {
+    const { deps, clock } = network();
+    const ad = new SimulatedBannerAds(deps).create('banner-unit', BANNER_SIZE, bannerListener());
+    ad.load();
+    clock.advance(LATENCY);
+    expect(() => ad.show({})).toThrow('SimulatedBannerAd.show(banner-unit): the slot is no element of the page');
   });
 });
 

@@ -1,5 +1,5 @@
-import type { SimulatedNetworkDeps } from './networkDeps';
-import type { AdNetwork } from './settings';
+import type { AdNetworkKey } from '../platform';
+import type { SimulatedNetworkDeps } from './types';
 
 /** How long a simulated SDK start takes when it answers: quick, so a default start is not slowed. */
 export const SIMULATED_START_MS = 5;
@@ -8,7 +8,7 @@ export const SIMULATED_START_MS = 5;
 export class SimulatedNetwork {
   constructor(
     readonly deps: SimulatedNetworkDeps,
-    readonly network: AdNetwork,
+    readonly network: AdNetworkKey,
   ) {}
 
   trace(op: string, detail: Readonly<Record<string, unknown>> = {}): void {

@@ -3,11 +3,13 @@ import { SimulatedAdMob } from '../admob/simulated';
 import { SimulatedAppLovin } from '../applovin/simulated';
 import { FakeFullScreenCreatives } from '../creatives/fake';
 import { SimulatedUnityAds } from '../unity/simulated';
-import type { AdNetwork, InitOutcome } from './settings';
-import { flushPromises, testNetworkDeps, type TestNetworkDeps } from '../../testing/simulatedNetworkDeps';
+import type { AdNetworkKey } from '../platform';
+import type { InitOutcome } from './types';
+import { fakeNetworkDeps, type FakeNetworkDeps } from './fake';
+import { settle } from '../../testing/settle';
 
 /** Starts one network's SDK and records how it answers. */
-const starters: Record<AdNetwork, (deps: TestNetworkDeps, answers: string[]) => void> = {
+const starters: Record<AdNetworkKey, (deps: FakeNetworkDeps, answers: string[]) => void> = {
   admob: (deps, answers) =>
     void new SimulatedAdMob(deps, new FakeFullScreenCreatives()).sdk.initialize().then(
       (adapters) => answers.push(`ok ${adapters.map((a) => `${a.name}::${a.description}`).join()}`),
@@ -29,7 +31,7 @@ const starters: Record<AdNetwork, (deps: TestNetworkDeps, answers: string[]) => 
 };
 
 describe('simulated SDK starts', () => {
-  it.each<[AdNetwork, InitOutcome, RegExp | undefined]>([
+  it.each<[AdNetworkKey, InitOutcome, RegExp | undefined]>([
     ['admob', 'ok', /^ok com\.google\.android\.gms\.ads\.MobileAds::/],
     ['admob', 'fail', /^failed SimulatedAdMob\.sdk\.initialize\(\): Simulated start failure \(init=admob:fail\)$/],
     ['admob', 'hang', undefined],
@@ -40,23 +42,23 @@ describe('simulated SDK starts', () => {
     ['unity', 'fail', /^failed INTERNAL_ERROR Simulated start failure \(init=unity:fail\)$/],
     ['unity', 'hang', undefined],
   ])('%s with init %s answers within a few milliseconds as told, or never when it hangs', async (network, outcome, answer) => {
-    const deps = testNetworkDeps({ init: { admob: 'ok', applovin: 'ok', unity: 'ok', [network]: outcome } });
+    const deps = fakeNetworkDeps({ init: { admob: 'ok', applovin: 'ok', unity: 'ok', [network]: outcome } });
     const answers: string[] = [];
     starters[network](deps, answers);
 
     deps.clock.advance(5);
-    await flushPromises();
+    await settle();
     if (answer) expect(answers).toEqual([expect.stringMatching(answer)]);
     else {
       deps.clock.advance(3_600_000);
-      await flushPromises();
+      await settle();
       expect(answers).toEqual([]);
     }
     expect(deps.trace.ofKind('ad')[0]).toMatchObject({ network, op: 'initialize' });
   });
 
   it('never puts the AppLovin SDK key on the trace', () => {
-    const deps = testNetworkDeps();
+    const deps = fakeNetworkDeps();
     starters.applovin(deps, []);
     expect(JSON.stringify(deps.trace.entries)).not.toContain('key-0123');
   });

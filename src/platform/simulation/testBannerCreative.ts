@@ -1,4 +1,4 @@
-import type { AdSize } from '../admob/types';
+import type { AdSize } from '../adView/types';
 
 export interface TestBannerOptions {
   /** The creative's accessible name ("AdMob banner ad"). */

@@ -1,16 +1,16 @@
-import type { AdSize, AdViewHost } from '../admob/types';
+import type { AdSize, AdViewSlot } from '../adView/types';
 import type { UnityAdsPlugin, UnityBannerCallbacks, UnityBannerView, UnityInitOptions } from './types';
 
 export class FakeUnityBannerView implements UnityBannerView {
-  host: AdViewHost | undefined;
+  slot: AdViewSlot | undefined;
   disposed = false;
   constructor(
     readonly placementId: string,
     readonly size: AdSize,
     private readonly callbacks: UnityBannerCallbacks,
   ) {}
-  show(host: AdViewHost): void {
-    this.host = host;
+  show(slot: AdViewSlot): void {
+    this.slot = slot;
   }
   dispose(): void {
     this.disposed = true;

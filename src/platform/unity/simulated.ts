@@ -1,15 +1,15 @@
-import type { AdSize } from '../admob/types';
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import type { AdSize } from '../adView/types';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createSimulatedUnityBannerView } from './simulatedBannerView';
-import type { UnityAdsPlugin, UnityBannerCallbacks, UnityBannerView, UnityInitOptions } from './types';
+import { UNITY_NETWORK, type UnityAdsPlugin, type UnityBannerCallbacks, type UnityBannerView, type UnityInitOptions } from './types';
 
 /** Unity Ads on the browser target: a simulated network steered by the simulation settings. */
 export class SimulatedUnityAds implements UnityAdsPlugin {
   private readonly network: SimulatedNetwork;
 
   constructor(private readonly deps: SimulatedNetworkDeps) {
-    this.network = new SimulatedNetwork(deps, 'unity');
+    this.network = new SimulatedNetwork(deps, UNITY_NETWORK.key);
   }
 
   initialize(options: UnityInitOptions): void {

@@ -1,8 +1,9 @@
-import type { AdSize, AdViewHost } from '../admob/types';
-import type { SimulatedNetworkDeps } from '../simulation/networkDeps';
+import { slotElement } from '../adView/browser';
+import type { AdSize, AdViewSlot } from '../adView/types';
+import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
-import type { UnityBannerCallbacks, UnityBannerView } from './types';
+import { UNITY_NETWORK, type UnityBannerCallbacks, type UnityBannerView } from './types';
 
 /** The error kind and message of a banner load that no ad fills. */
 export const UNITY_NO_FILL = { kind: 'NO_FILL', message: 'No fill for placement' } as const;
@@ -18,14 +19,15 @@ export function createSimulatedUnityBannerView(
   let disposed = false;
   let cancelLoad: (() => void) | undefined;
   let creative: HTMLElement | undefined;
-  const network = new SimulatedNetwork(deps, 'unity');
+  const network = new SimulatedNetwork(deps, UNITY_NETWORK.key);
   const trace = (op: string, detail: Record<string, unknown> = {}) => network.trace(op, { placementId, ...detail });
 
   trace('banner.create', { width: size.width, height: size.height });
   return {
-    show(host: AdViewHost) {
+    show(slot: AdViewSlot) {
       if (disposed) throw new Error(`UnityBannerView.show(${placementId}): the view has been disposed of`);
       if (shown) throw new Error(`UnityBannerView.show(${placementId}): already shown`);
+      const host = slotElement(slot, `UnityBannerView.show(${placementId})`);
       shown = true;
       trace('banner.load');
       cancelLoad = network.afterLoad((filled) => {

@@ -1,7 +1,10 @@
 // The Unity Ads plug-in: SDK start and banner views. Callbacks arrive on the UI event loop; a
 // disposed banner view delivers no further callback.
 
-import type { AdSize, AdViewHost } from '../admob/types';
+import type { AdSize, AdViewSlot } from '../adView/types';
+
+/** How the platform names Unity Ads: on the trace, in the simulation settings, to a person. */
+export const UNITY_NETWORK = { key: 'unity', name: 'Unity Ads', interstitials: false } as const;
 
 /** How the SDK behaves on a Firebase Test Lab device. */
 export type FirebaseTestLabMode = 'disableAds' | 'showAdsInTestMode' | 'showAdsInProductionMode';
@@ -23,8 +26,8 @@ export interface UnityBannerCallbacks {
 }
 
 export interface UnityBannerView {
-  /** Draws the view inside `host` and loads its ad; reports exactly one of loaded / failed. */
-  show(host: AdViewHost): void;
+  /** Draws the view in `slot` and loads its ad; reports exactly one of loaded / failed. */
+  show(slot: AdViewSlot): void;
   dispose(): void;
 }
 

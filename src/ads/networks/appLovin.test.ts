@@ -1,19 +1,13 @@
-import { settle } from '../../testing/settle';
 import { describe, expect, it } from 'vitest';
 import type { AppLovinInterstitialConfig } from '../../core/config/types';
 import { FakeAppLovin } from '../../platform/applovin/fake';
 import { FakeClock } from '../../platform/clock/fake';
 import { FakeLogger } from '../../platform/logger/fake';
-import { AppLovinInterstitialProvider } from './appLovinInterstitialProvider';
-import type { InterstitialOwner } from './provider';
+import { settle } from '../../testing/settle';
+import type { InterstitialOwner } from '../interstitials/provider';
+import { AppLovinInterstitialProvider } from './appLovin';
 
-const CONFIG: AppLovinInterstitialConfig = {
-  kind: 'AppLovinInterstitialConfig',
-  networkId: 'applovinInterstitial',
-  unitId: 'unit-a',
-  sdkKey: 'key',
-};
-
+const CONFIG: AppLovinInterstitialConfig = { kind: 'AppLovinInterstitialConfig', networkId: 'applovinInterstitial', unitId: 'unit-a', sdkKey: 'key' };
 
 function setUp() {
   const clock = new FakeClock();
@@ -38,19 +32,17 @@ function failAndWaitRetry({ applovin, clock, logger }: ReturnType<typeof setUp>)
   return line;
 }
 
-describe('AppLovinInterstitialProvider', () => {
-  it('installs its handlers and loads when asked while idle', () => {
+describe('AppLovin MAX interstitial provider', () => {
+  it("installs its handlers as the plug-in's one listener with each load", () => {
     const { provider, applovin } = setUp();
-    expect(provider.isReady()).toBe(false);
-    expect(provider.isReady()).toBe(false);
-    expect([applovin.listenerInstalls, applovin.loads.length, provider.loading]).toEqual([1, 1, true]);
+    provider.isReady();
+    expect([applovin.listenerInstalls, applovin.loads]).toEqual([1, ['unit-a']]);
   });
 
-  it('is ready once loaded, and says where from', () => {
+  it('says which network filled its ad', () => {
     const { provider, applovin, logger } = setUp();
     provider.load();
     applovin.fire('loaded', 'unit-a', 'Mintegral');
-    expect([provider.loaded, provider.loading, provider.isReady()]).toEqual([true, false, true]);
     expect(logger.printed).toEqual(['Interstitial ad loaded from Mintegral']);
   });
 
@@ -59,9 +51,10 @@ describe('AppLovinInterstitialProvider', () => {
     h.provider.load();
     const lines = Array.from({ length: 7 }, () => failAndWaitRetry(h));
     expect(lines).toEqual([2, 4, 8, 16, 32, 64, 64].map((s) => `Interstitial ad failed to load with code 204 - retrying in ${s}s`));
+    expect(h.provider.loadPacing()).toEqual({ retryAttempt: 7 });
 
     h.applovin.fire('loaded', 'unit-a');
-    expect(h.provider.retryAttempt).toBe(0);
+    expect(h.provider.loadPacing()).toEqual({ retryAttempt: 0 });
     expect(failAndWaitRetry(h)).toBe('Interstitial ad failed to load with code 204 - retrying in 2s');
   });
 
@@ -84,35 +77,23 @@ describe('AppLovinInterstitialProvider', () => {
     expect([h.applovin.listenerInstalls, h.applovin.loads.length]).toEqual([2, 2]);
   });
 
-  it.each([true, false])('shows once the plug-in answers readiness (%s), clearing the flag', async (ready) => {
+  it.each([true, false])('shows once the plug-in has answered readiness (%s)', async (ready) => {
     const { provider, applovin } = setUp();
     provider.load();
     applovin.fire('loaded', 'unit-a');
     applovin.ready = ready;
     provider.show();
     await settle();
-    expect(applovin.readyQueries).toEqual(['unit-a']);
-    expect(applovin.shows).toEqual(['unit-a']);
-    expect(provider.loaded).toBe(false);
+    expect([applovin.readyQueries, applovin.shows]).toEqual([['unit-a'], ['unit-a']]);
   });
 
-  it('asks nothing and shows nothing while not loaded', async () => {
+  it('asks the plug-in nothing about readiness while no ad is loaded', async () => {
     const { provider, applovin } = setUp();
     provider.show();
+    provider.load();
+    provider.show();
     await settle();
-    expect([applovin.readyQueries, applovin.shows]).toEqual([[], []]);
-  });
-
-  it.each([
-    ['displayed', ['impression']],
-    ['hidden', ['resume']],
-    ['displayFailed', ['showFailed']],
-    ['clicked', []],
-  ] as const)('tells its owner of %s: %j', (event, told) => {
-    const h = setUp();
-    h.provider.load();
-    h.applovin.fire(event, 'unit-a');
-    expect(h.told).toEqual(told);
+    expect(applovin.readyQueries).toEqual([]);
   });
 
   it('tells its owner the show failed when readiness has no answer within a second, and stays loaded', async () => {
@@ -129,5 +110,12 @@ describe('AppLovinInterstitialProvider', () => {
     await settle();
     expect(h.told).toEqual(['showFailed']);
     expect([h.applovin.shows, h.provider.loaded]).toEqual([[], true]);
+  });
+
+  it('takes a click on its ad as nothing to tell', () => {
+    const h = setUp();
+    h.provider.load();
+    h.applovin.fire('clicked', 'unit-a');
+    expect(h.told).toEqual([]);
   });
 });

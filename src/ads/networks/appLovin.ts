@@ -1,9 +1,34 @@
+// AppLovin MAX as the app uses it: its SDK start and its interstitial provider.
 import type { AppLovinInterstitialConfig } from '../../core/config/types';
-import type { AppLovinInterstitialListener, AppLovinPlugin } from '../../platform/applovin/types';
+import { APPLOVIN_NETWORK, type AppLovinInterstitialListener, type AppLovinPlugin } from '../../platform/applovin/types';
 import type { Clock } from '../../platform/clock/types';
 import type { Logger } from '../../platform/logger/types';
+import type { InterstitialLoadPacing, InterstitialOwner, InterstitialProvider } from '../interstitials/provider';
+import { awaitSdkStart } from '../sdkStarts';
 import { NO_ANSWER, waitAtMost } from '../waitAtMost';
-import type { InterstitialOwner, InterstitialProvider } from './provider';
+import type { AdNetwork } from './adNetwork';
+
+export const appLovin = {
+  identity: APPLOVIN_NETWORK,
+  setUpStart: {
+    // The first network the set-up starts, and waits for.
+    rank: 1,
+    start: (first, { platform }) => {
+      if (first.kind !== 'AppLovinInterstitialConfig') throw new Error(`appLovin.setUpStart.start(${first.kind}): takes an AppLovin MAX provider`);
+      return awaitSdkStart(
+        () => platform.applovin.initialize(first.sdkKey),
+        (entries) => Object.entries(entries).flatMap(([name, description]) => [':::AppLovin adapters:::', `${name}::${description}`]),
+        ':::AppLovin initialize timeout:::',
+        platform,
+      );
+    },
+  },
+  interstitials: {
+    kind: 'AppLovinInterstitialConfig',
+    shortName: 'applovin',
+    provider: (config, { platform }) => new AppLovinInterstitialProvider(config, { plugin: platform.applovin, clock: platform.clock, logger: platform.logger }),
+  },
+} satisfies AdNetwork;
 
 /** How long a show waits for the plug-in to say whether the ad is ready. */
 export const READINESS_ANSWER_BOUND_MS = 1_000;
@@ -16,7 +41,7 @@ export interface AppLovinInterstitialDeps {
 }
 
 /** Seconds before the retry after the n-th failed load in a row: 2, 4, 8, 16, 32, 64, 64, ... */
-export function retryDelaySeconds(retryAttempt: number): number {
+function retryDelaySeconds(retryAttempt: number): number {
   return 2 ** Math.min(retryAttempt, MAX_RETRY_EXPONENT);
 }
 
@@ -50,6 +75,10 @@ export class AppLovinInterstitialProvider implements InterstitialProvider {
   show(): void {
     if (!this.loaded) return;
     void this.showWhenAnswered();
+  }
+
+  loadPacing(): InterstitialLoadPacing {
+    return { retryAttempt: this.retryAttempt };
   }
 
   private async showWhenAnswered(): Promise<void> {

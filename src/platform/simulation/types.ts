@@ -1,0 +1,34 @@
+// What the simulated device and ad networks of the browser target are told to do: the settings
+// each simulated implementation is handed through its constructor, and what else every simulated
+// ad network draws on.
+
+import type { Clock, RandomSource } from '../clock/types';
+import type { AdNetworkKey, InterstitialNetworkKey } from '../platform';
+import type { Trace } from '../trace/types';
+
+export type ConsentSetting = 'unknown' | 'required' | 'notRequired' | 'obtained';
+export type InitOutcome = 'ok' | 'fail' | 'hang';
+export type ShowOutcome = 'ok' | 'fail';
+
+export interface SimulationSettings {
+  readonly apiLevel: number;
+  readonly consent: ConsentSetting;
+  /** The chance that a load of each network fills. */
+  readonly fill: Readonly<Record<AdNetworkKey, number>>;
+  readonly latencyMs: number;
+  readonly init: Readonly<Record<AdNetworkKey, InitOutcome>>;
+  /** Whether each interstitial network's shows succeed. */
+  readonly show: Readonly<Record<InterstitialNetworkKey, ShowOutcome>>;
+  /** Undefined: decided by whether the Firebase options exist among the assets. */
+  readonly firebase: 'ok' | 'fail' | undefined;
+  /** The device's preferred locales, most preferred first; undefined: the browser's own. */
+  readonly locales: readonly string[] | undefined;
+}
+
+/** What every simulated ad network draws on: its settings, the platform's time and chance, the trace. */
+export interface SimulatedNetworkDeps {
+  readonly settings: SimulationSettings;
+  readonly clock: Clock;
+  readonly random: RandomSource;
+  readonly trace: Trace;
+}
