@@ -75,6 +75,7 @@ describe('lint rules', () => {
     // Views use the platform through its contracts; the composition root picks the implementations.
     ['a view importing a platform implementation', VIEW, "import { lazyBrowserWebViews } from '../../platform/webView/browser';\nexport { lazyBrowserWebViews };", 'no-restricted-imports'],
     ["a view helper importing an implementation's helper for its type", VIEW_HELPER, "import type { FrameWebViewController } from '../../platform/webView/frameController';\nexport type C = FrameWebViewController;", 'no-restricted-imports'],
+    ['a view reading the simulation settings', 'src/inspector/shell/Probe.tsx', "import { parseSimulation } from '../../platform/simulation/settings';\nexport { parseSimulation };", 'no-restricted-imports'],
     ['a shell view importing the browser platform', 'src/app/shell/Probe.tsx', "import { createBrowserPlatform } from '../../platform/browserPlatform';\nexport { createBrowserPlatform };", 'no-restricted-imports'],
     // Production code never imports test support.
     ['the test configuration', 'src/ads/probe.ts', "import { testAppConfig } from '../testing/testConfig';\nexport { testAppConfig };", '@typescript-eslint/no-restricted-imports'],
