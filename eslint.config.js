@@ -45,6 +45,12 @@ const VIEW_FORBIDDEN_IMPORTS = {
   ],
 };
 
+// The browser's document and its events, which no platform contract names.
+const DOM_TYPES = ['Node', 'Element', 'HTMLElement', 'HTMLIFrameElement', 'HTMLDivElement', 'SVGElement', 'Document', 'Window', 'WindowProxy', 'Event', 'EventTarget', 'MouseEvent', 'TouchEvent', 'PointerEvent', 'KeyboardEvent', 'MessageEvent', 'Location', 'History', 'Storage', 'ShadowRoot'];
+const CONTRACT_FORBIDDEN_TYPES = Object.fromEntries(
+  DOM_TYPES.map((name) => [name, 'Contracts name no DOM type: hand the platform an opaque slot type and let each host cast it.']),
+);
+
 // Tests and test support (src/testing, the platform's fakes); production code never imports them.
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.test-d.ts', 'src/testing/**', 'src/platform/fakePlatform.ts', 'src/platform/*/fake.ts'];
 const NO_TEST_SUPPORT = [
@@ -135,5 +141,10 @@ export default tseslint.config(
     files: ['src/**/*.tsx', 'src/**/*.ui.ts'],
     ignores: ['src/platform/**', 'src/main.tsx', ...TESTS],
     rules: { 'no-restricted-imports': ['error', VIEW_FORBIDDEN_IMPORTS] },
+  },
+  {
+    // Contracts are host-neutral: a device shell implements them without a browser document.
+    files: ['src/platform/*/types.ts'],
+    rules: { '@typescript-eslint/no-restricted-types': ['error', { types: CONTRACT_FORBIDDEN_TYPES }] },
   },
 );

@@ -76,6 +76,8 @@ describe('lint rules', () => {
     ['a view importing a platform implementation', VIEW, "import { lazyBrowserWebViews } from '../../platform/webView/browser';\nexport { lazyBrowserWebViews };", 'no-restricted-imports'],
     ["a view helper importing an implementation's helper for its type", VIEW_HELPER, "import type { FrameWebViewController } from '../../platform/webView/frameController';\nexport type C = FrameWebViewController;", 'no-restricted-imports'],
     ['a view reading the simulation settings', 'src/inspector/shell/Probe.tsx', "import { parseSimulation } from '../../platform/simulation/settings';\nexport { parseSimulation };", 'no-restricted-imports'],
+    ['a DOM type in a platform contract', 'src/platform/adView/types.ts', 'export interface Slot {\n  readonly element: HTMLElement;\n}', '@typescript-eslint/no-restricted-types'],
+    ['a DOM event in a platform contract', 'src/platform/webView/types.ts', 'export type OnTouch = (event: TouchEvent) => void;', '@typescript-eslint/no-restricted-types'],
     ['a shell view importing the browser platform', 'src/app/shell/Probe.tsx', "import { createBrowserPlatform } from '../../platform/browserPlatform';\nexport { createBrowserPlatform };", 'no-restricted-imports'],
     // Production code never imports test support.
     ['the test configuration', 'src/ads/probe.ts', "import { testAppConfig } from '../testing/testConfig';\nexport { testAppConfig };", '@typescript-eslint/no-restricted-imports'],
@@ -140,6 +142,22 @@ describe('lint rules', () => {
     ],
   ])('accepts %s', async (_what, filePath, code) => {
     expect(await errorsOf(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the platform folders', () => {
+  it('each hold a contract, an implementation and a fake', () => {
+    const folders = readdirSync('src/platform', { withFileTypes: true }).filter((entry) => entry.isDirectory());
+    for (const { name } of folders) {
+      const files = readdirSync(`src/platform/${name}`);
+      const implementations = files.filter((file) => file.endsWith('.ts') && !/^(types|fake)\.ts$|\.test\.ts$/.test(file));
+      expect({ name, contract: files.includes('types.ts'), fake: files.includes('fake.ts'), implemented: implementations.length > 0 }).toEqual({
+        name,
+        contract: true,
+        fake: true,
+        implemented: true,
+      });
+    }
   });
 });
 
