@@ -35,11 +35,12 @@ const VIEW = 'Network and storage go through the platform contracts (HttpClient,
 const VIEW_FORBIDDEN_GLOBALS = NETWORK_AND_STORAGE.map((name) => ({ name, message: VIEW }));
 const VIEW_FORBIDDEN_PROPERTIES = [...NETWORK_AND_STORAGE, 'sendBeacon'].map((property) => ({ property, message: VIEW }));
 // Views reach the platform through its contracts only (the types files and platform.ts); which
-// implementation serves a contract is the composition root's choice (src/main.tsx).
+// implementation serves a contract is the composition root's choice (src/main.tsx). freshImport is
+// no implementation: the lazy screens share it with the web view's lazy code.
 const VIEW_FORBIDDEN_IMPORTS = {
   patterns: [
     {
-      regex: '^(\\.\\.?/)+platform/(?!platform(\\.ts)?$)(?![^/]+/types(\\.ts)?$)',
+      regex: '^(\\.\\.?/)+platform/(?!(platform|freshImport)(\\.ts)?$)(?![^/]+/types(\\.ts)?$)',
       message: 'Views use the platform through its contracts (a types file, platform.ts), never an implementation.',
     },
   ],

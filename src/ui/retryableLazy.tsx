@@ -1,12 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { importAfresh } from '../platform/freshImport';
+
+export { failedModuleUrl } from '../platform/freshImport';
 
 type Module<P> = { default: ComponentType<P> };
-
-/** The module address a failed dynamic import names ("Failed to fetch dynamically imported module: <url>"). */
-export function failedModuleUrl(error: unknown): string | undefined {
-  const match = /dynamically imported module:\s*(\S+)\s*$/i.exec(error instanceof Error ? error.message : '');
-  return match?.[1];
-}
 
 export interface RetryableLazy<P> {
   readonly Component: ComponentType<P>;
@@ -30,14 +27,8 @@ export function retryableLazy<P extends Record<string, any>>(load: () => Promise
   let attempt = 0;
   let failed = false;
   let loaded: ComponentType<P> | undefined;
-  const loadAgain = () =>
-    load().catch((error: unknown) => {
-      const url = failedModuleUrl(error);
-      if (url === undefined) throw error;
-      return import(/* @vite-ignore */ `${url}${url.includes('?') ? '&' : '?'}retry=${attempt}`) as Promise<Module<P>>;
-    });
   const fetchModule = () =>
-    (attempt === 0 ? load() : loadAgain()).then((module) => {
+    importAfresh(load, attempt).then((module) => {
       loaded = module.default;
       return module;
     });

@@ -1,18 +1,21 @@
 import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
+import { importAfresh } from '../freshImport';
 import type { WebViews } from './types';
 
 type Implementation = typeof import('./frameWebView');
 
 /**
  * The browser's web views (see FrameWebView). Their code stays out of the start page's JavaScript:
- * it loads with the first web view. A load that failed is asked for again by the next web view.
+ * it loads with the first web view. A load that failed is asked for again, under a new address, by the next web view.
  */
 export function lazyBrowserWebViews(assets: Pick<AssetBundle, 'url' | 'baseUrl'>, clock: Clock): WebViews {
   let loading: Promise<Implementation> | undefined;
+  let attempt = 0;
   const load = () =>
-    (loading ??= import('./frameWebView').catch((error: unknown) => {
+    (loading ??= importAfresh(() => import('./frameWebView'), attempt).catch((error: unknown) => {
       loading = undefined;
+      attempt++;
       throw error;
     }));
   return {
