@@ -31,9 +31,13 @@ type Action =
 async function act({ action, depth }: { action: Action; depth: number }): Promise<Screen> {
   const layers = () => [...document.querySelectorAll<HTMLElement>('.route-layer')];
   const frameDocument = () => layers().at(-1)!.querySelector('iframe')?.contentDocument;
+  // A web view's frame comes with the web view, a moment after its screen: until then it is loading.
+  const isWebViewPage = () => layers().at(-1)!.querySelector('.web-view') !== null;
   const loaded = () => {
     const doc = frameDocument();
-    return doc === undefined || (doc !== null && doc.readyState === 'complete' && doc.location.href !== 'about:blank');
+    if (doc === undefined) return !isWebViewPage();
+    // The frame's empty document is complete before the page is written into it.
+    return doc !== null && doc.readyState === 'complete' && doc.location.href !== 'about:blank' && (doc.body?.childElementCount ?? 0) > 0;
   };
   if (action.kind === 'click') {
     const root = action.inFrame ? frameDocument()! : layers().at(-1)!;
