@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LOAD_TIMEOUT_MS } from '../src/screens/customPage/webViewSettings';
 import { D1, NO_ADS, openApp, traceOf, touchDrag } from './support/app';
-import { addLink, ERROR_HEADING, ERROR_PAGE, expectDocument, frame, frameUrl, iframe, webViewPage } from './support/webView';
+import { addLink, contentFrame, ERROR_HEADING, ERROR_PAGE, expectDocument, frame, frameUrl, iframe, webViewPage } from './support/webView';
 
 const PAGE_ID = 'custompage_1717058727_966f675dda';
 const ROUTE = `/${PAGE_ID}`;
@@ -203,7 +203,8 @@ test.describe('custom page', () => {
   test('reloads the document on a pull down at its top, showing the indicator until it has loaded', async ({ page }) => {
     await openApp(page, { route: ROUTE, query: [NO_ADS] });
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
-    await iframe(page).evaluate((f: HTMLIFrameElement) => ((f.contentWindow as Window & { marked?: boolean }).marked = true));
+    const content = await contentFrame(iframe(page));
+    await content.evaluate(() => ((window as Window & { marked?: boolean }).marked = true));
 
     // Hold the reload's response until the indicator has been seen.
     let release = () => {};
@@ -222,7 +223,7 @@ test.describe('custom page', () => {
     release();
     await expect(indicator).toBeHidden();
     await expect
-      .poll(() => iframe(page).evaluate((f: HTMLIFrameElement) => (f.contentWindow as Window & { marked?: boolean }).marked))
+      .poll(() => content.evaluate(() => (window as Window & { marked?: boolean }).marked))
       .toBeUndefined();
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
   });

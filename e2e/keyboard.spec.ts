@@ -3,6 +3,7 @@ import { TILE, expectTappedPage, interstitial, openD1ForAds, passThreshold } fro
 import { CUSTOM_PAGE_1, D0, D1, NO_ADS, openApp, systemBack, topScreen, webViewUrl } from './support/app';
 import { focusedElement, hasFocus, tabTo } from './support/keyboard';
 import { DAY_MS, FIRST_START, firstStart, rateDialog } from './support/ratePrompt';
+import { contentFrame } from './support/webView';
 
 const D2 = '/dashboard_1713269654_4bfb2ed569';
 const PAGE_7 = { route: '/custompage_1717142812_60e9912eac', title: 'Volvo B11r Sleeper Alhind' };
@@ -85,12 +86,12 @@ for (const key of ['F5', 'Control+r', 'Meta+r']) {
     const iframe = topScreen(page).locator('iframe');
     const frame = topScreen(page).frameLocator('iframe');
     await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
-    const marked = (target: 'app' | 'frame') =>
-      iframe.evaluate((f: HTMLIFrameElement, t) => ((t === 'app' ? window : f.contentWindow) as Window & { marked?: boolean }).marked, target);
-    await iframe.evaluate((f: HTMLIFrameElement) => {
-      (window as Window & { marked?: boolean }).marked = true;
-      (f.contentWindow as Window & { marked?: boolean }).marked = true;
-    });
+    const content = await contentFrame(iframe);
+    const isMarked = () => (window as Window & { marked?: boolean }).marked;
+    const mark = () => ((window as Window & { marked?: boolean }).marked = true);
+    const marked = (target: 'app' | 'frame') => (target === 'app' ? page.evaluate(isMarked) : content.evaluate(isMarked));
+    await page.evaluate(mark);
+    await content.evaluate(mark);
 
     // Hold the reload's response until the indicator has been seen.
     let release = () => {};

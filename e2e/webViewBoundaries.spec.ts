@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOM_PAGE_1, D1, NO_ADS, STATS_HOST, openApp, systemBack, topScreen, traceOf } from './support/app';
+import { contentFrame, documentUrl } from './support/webView';
 import { HOSTILE_CASES, RAN, fillIn, hostileDocument, type HostileCase } from './support/hostilePages';
 
 const FOLDER = `downloaded_assets${CUSTOM_PAGE_1}/`;
@@ -13,11 +14,7 @@ const CASES_PER_APP = 8;
 const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 const frame = (page: Page) => webViewPage(page).frameLocator('iframe').first();
 const heading = (page: Page) => frame(page).getByRole('heading', { level: 1 });
-const frameUrl = (page: Page) =>
-  webViewPage(page)
-    .locator('iframe')
-    .first()
-    .evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href);
+const frameUrl = async (page: Page) => documentUrl(await contentFrame(webViewPage(page).locator('iframe').first()));
 
 /** The heading in the frame inside the web view's document (an <iframe> or an <object>). */
 async function innerFrameHeading(page: Page): Promise<string | undefined> {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { TraceEntry } from '../../src/platform/trace/types';
+import { contentFrame, documentUrl } from './webView';
 
 /** The builder's statistics server; tests answer it themselves. */
 export const STATS_HOST = 'https://stats.quillmarsh-builder.example';
@@ -86,9 +87,6 @@ export async function systemBack(page: Page): Promise<void> {
 }
 
 /** The address of the document shown in the top screen's web view. */
-export function webViewUrl(page: Page): Promise<string> {
-  return topScreen(page)
-    .locator('iframe')
-    .first()
-    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.href);
+export async function webViewUrl(page: Page): Promise<string> {
+  return documentUrl(await contentFrame(topScreen(page).locator('iframe').first()));
 }

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 export const ERROR_PAGE = 'assets/app_sys_tavrino_error_page.html';
 export const ERROR_HEADING = 'This page could not be loaded';
@@ -7,7 +7,17 @@ export const ERROR_HEADING = 'This page could not be loaded';
 export const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 export const iframe = (page: Page) => webViewPage(page).locator('iframe');
 export const frame = (page: Page) => webViewPage(page).frameLocator('iframe');
-export const frameUrl = (page: Page) => iframe(page).evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href);
+export const frameUrl = async (page: Page) => documentUrl(await contentFrame(iframe(page)));
+
+/** The document in an <iframe> element, reached through the browser: the web view's is of another origin. */
+export async function contentFrame(element: Locator): Promise<Frame> {
+  const frame = await (await element.elementHandle())?.contentFrame();
+  if (!frame) throw new Error('The frame shows no document');
+  return frame;
+}
+
+/** The address of the document in a web view's frame: the one it was written under (its base), with its fragment. */
+export const documentUrl = (frame: Frame) => frame.evaluate(() => document.baseURI.split('#')[0] + location.hash);
 
 /** The web view shows the document whose address ends in `fileUrlEnd`, with this first heading. */
 export async function expectDocument(page: Page, fileUrlEnd: string, heading: string) {
@@ -17,9 +27,9 @@ export async function expectDocument(page: Page, fileUrlEnd: string, heading: st
 
 /** Adds a link to the frame's document (for files that do not exist among the assets). */
 export async function addLink(page: Page, href: string, text: string) {
-  await iframe(page).evaluate(
-    (f: HTMLIFrameElement, [href, text]) => {
-      const doc = f.contentDocument!;
+  await (await contentFrame(iframe(page))).evaluate(
+    ([href, text]) => {
+      const doc = document;
       const link = doc.createElement('a');
       link.href = href;
       link.textContent = text;
