@@ -5,7 +5,9 @@
 //   - a deep link to D1 drawn with its tiles;
 //   - a tile tap to the custom page's document painted, against a bare page opening the same frame;
 //   - Lighthouse's mobile run on the start page and on D1, beside the same floors (BENCH_LIGHTHOUSE=0 skips);
-//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips).
+//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips);
+//   - a tap on About over a custom page whose script is busy for 3 s, against the same tap over an
+//     idle page (the app's screens while a page runs).
 // BENCH_RUNS (15), BENCH_PORT (4190; Lighthouse's browser listens on the next port).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -18,6 +20,7 @@ import { loadAppSources } from './lib/appModules.mjs';
 import { contentsOf } from './lib/bundleContents.mjs';
 import { frameFloor, imagesFloor, pictureFloor } from './lib/benchFloors.mjs';
 import { lighthouseFigures } from './lib/benchLighthouse.mjs';
+import { BUSY_MS, tapAboutOverPage } from './lib/benchBusyPage.mjs';
 import { benchProbe, paintedOnScreen } from './lib/benchProbe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -41,10 +44,12 @@ const server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPo
 const executablePath = await findChromium();
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-async function openPage(url) {
+/** `prepare`: what the page needs before it loads (its routes). */
+async function openPage(url, prepare = async () => {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.route('https://**/*', (route) => route.abort());
+  await prepare(page);
   await page.addInitScript(benchProbe, { coverName: COVER });
   await page.addInitScript(`window.__paintedOnScreen = ${paintedOnScreen}`);
   await page.goto(url);
@@ -146,7 +151,7 @@ async function heapAfterNavigations() {
   return { before, after, settled, later };
 }
 
-const samples = { start: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [] };
+const samples = { start: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [], busyTap: [], idleTap: [] };
 let firstLoad = [];
 let lighthouse;
 let memory;
@@ -172,6 +177,12 @@ try {
     samples.d1Floor.push((await screenDrawn(`${ORIGIN}/${FLOORS.d1}`)).time);
     samples.tap.push(await tapToDocument(`${ORIGIN}/?${NO_ADS}#${D1}`, d1Tile, codeFetched));
     samples.tapFloor.push(await tapToDocument(`${ORIGIN}/${FLOORS.frame}`, (page) => page.getByRole('button', { name: 'open' }), async () => {}));
+  }
+  // A custom page opened alone (its title bar has About), with a document of the bench's own.
+  const busyUrl = `${ORIGIN}/?${NO_ADS}#/${customPage.split('/')[1]}`;
+  for (let i = 0; i < Math.min(RUNS, 5); i++) {
+    samples.busyTap.push(await tapAboutOverPage(openPage, busyUrl, customPage, true));
+    samples.idleTap.push(await tapAboutOverPage(openPage, busyUrl, customPage, false));
   }
   if (process.env.BENCH_HEAP !== '0') memory = await heapAfterNavigations();
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
@@ -227,6 +238,9 @@ const tapApp = median(samples.tap);
 const tapFloor = median(samples.tapFloor);
 side(`Tile tap to the custom page's document painted (${customPage})`, samples.tap, samples.tapFloor);
 console.log(`  budget: within 3 frames (50 ms) of the frame's own load: ${verdict(tapApp - tapFloor <= 50)}`);
+
+side(`Tap on About over a page busy for ${BUSY_MS} ms, to the About screen's first frame`, samples.busyTap, samples.idleTap);
+console.log(`  (floor: the same tap over an idle page) budget: within 100 ms of the idle tap: ${verdict(median(samples.busyTap) - median(samples.idleTap) <= 100)}`);
 
 console.log('\n== What the JavaScript before the start page\'s frame is made of (minified bytes, from the source map)');
 const contents = await contentsOf(firstLoad.map(dist).filter((file) => existsSync(`${file}.map`)));
