@@ -5,8 +5,8 @@ import { emitNative, installFakeNativeBridge, nativeCalls } from './support/fake
 
 const hardwareBack = (page: import('@playwright/test').Page) => emitNative(page, 'App', 'backButton', { canGoBack: false });
 
-test.describe('the Android shell on a fake native bridge', () => {
-  test('starts on the device plug-ins, holds a tile tap for an interstitial, goes back with the hardware button and exits', async ({ page }) => {
+test.describe('the Android shell', () => {
+  test('on a fake native bridge: starts on the device plug-ins, holds a tile tap for an interstitial, goes back with the hardware button and exits', async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     page.on('console', (message) => void (message.type() === 'error' && problems.push(message.text())));
@@ -51,5 +51,13 @@ test.describe('the Android shell on a fake native bridge', () => {
     await hardwareBack(page);
     await expect.poll(() => nativeCalls(page, 'App')).toContain('exitApp');
     expect(problems).toEqual([]);
+  });
+
+  test("the browser's start loads none of the shell's code", async ({ page }) => {
+    await stubStatsHost(page);
+    await page.goto(`./#${D1}`);
+    await expect(topScreen(page)).toHaveAttribute('data-route', D1);
+    // Capacitor's core sets its global as soon as any of its packages loads.
+    expect(await page.evaluate(() => 'Capacitor' in window)).toBe(false);
   });
 });
