@@ -102,7 +102,7 @@ const layerRules = LAYERS.map(([folder, below]) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -30,6 +30,12 @@ try {
     case 'app':
       runApp(createBrowserPlatform());
       break;
+    case 'androidApp':
+      // The shell's plug-in code loads only on the device, never on the browser's start path.
+      import('./platform/capacitorPlatform')
+        .then((m) => runApp(m.createCapacitorPlatform(), undefined, { offlineWorker: false }))
+        .catch(startFailed);
+      break;
     case 'inspector':
       void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!));
       break;
@@ -49,9 +55,11 @@ try {
   startFailed(error);
 }
 
-function launchPlace(): 'app' | 'inspector' | 'inspectedApp' | 'refused' {
+function launchPlace(): 'app' | 'androidApp' | 'inspector' | 'inspectedApp' | 'refused' {
   const inspect = new URLSearchParams(window.location.search).has('inspect');
   const frame = window.frameElement;
+  // The Android shell's bridge is in place before the page's first script.
+  if (!frame && (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true) return 'androidApp';
   if (!frame) return inspect && window.parent === window ? 'inspector' : 'app';
   // Only the inspector's phone frame, right under the inspector's own page, may run the app.
   const inInspector = inspect && window.parent === window.top && frame.hasAttribute(INSPECTED_APP_ATTRIBUTE);
@@ -68,7 +76,7 @@ function startFailed(error: unknown) {
   showStartFailureScreen();
 }
 
-function runApp(platform: Platform, uiAttached?: (services: AppServices) => void): void {
+function runApp(platform: Platform, uiAttached?: (services: AppServices) => void, { offlineWorker = true } = {}): void {
   const rateDialog = new RateDialogPresenter();
   const { preferences, clock, urlLauncher, logger } = platform;
 
@@ -89,6 +97,6 @@ function runApp(platform: Platform, uiAttached?: (services: AppServices) => void
     showStartFailure: () => showStartFailureScreen(),
   }).catch(startFailed);
 
-  // Builds only: the dev server serves no worker.
-  if (import.meta.env.PROD) registerOfflineWorker(window, logger);
+  // Builds only: the dev server serves no worker. The Android shell holds every file in its APK.
+  if (import.meta.env.PROD && offlineWorker) registerOfflineWorker(window, logger);
 }

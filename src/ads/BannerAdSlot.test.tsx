@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CustomPageConfig, NetworkId } from '../core/config/types';
 import { PageFrame } from '../screens/frame/PageFrame';
+import type { FakePlatform } from '../platform/fakePlatform';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
 
@@ -17,9 +18,9 @@ function steeredRandom() {
   return random;
 }
 
-async function app({ registered = true } = {}) {
+async function app({ registered = true, absentAdNetworks = undefined as FakePlatform['absentAdNetworks'] } = {}) {
   const random = steeredRandom();
-  const services = await testServices({ random, buildConfig: testAppConfig });
+  const services = await testServices({ random, buildConfig: testAppConfig, absentAdNetworks });
   if (registered) for (const provider of services.config.bannerProviders) services.bannerProviders.add(provider);
   const basePage = services.config.pages.find((entry) => entry.page.route === ROUTE)!.page as CustomPageConfig;
   return { services, random, basePage, admob: services.platform.admob.banners, unity: services.platform.unity };
@@ -82,6 +83,13 @@ describe('banner strip', () => {
     expect(view.slot).toBe(bannerSlot(container));
     await act(async () => view.fire('clicked'));
     expect(services.platform.flurry.events).toContainEqual({ name: 'v3-imp-banner-ad', params: { name: 'unityBanner' } });
+  });
+
+  it('offers no network the host has no plug-in for: a draw that would pick Unity shows AdMob', async () => {
+    const { services, basePage, random, admob, unity } = await app({ absentAdNetworks: ['unity'] });
+    random.value = 0.1;
+    render(frame(services, basePage));
+    expect([admob.created.length, unity.banners.length]).toEqual([1, 0]);
   });
 
   it('keeps the view and its ad when a rebuild picks the same network; a switch disposes of the old one', async () => {

@@ -3,7 +3,7 @@ import type { BannerProviderConfig, PageConfig } from '../core/config/types';
 import { useAdViewServices } from './AdViewServices';
 import type { BannerView } from './bannerView';
 import { chooseBannerProvider } from './chooseBannerProvider';
-import { createBannerView } from './networks/adNetworks';
+import { createBannerView, networkOf } from './networks/adNetworks';
 import './bannerAdSlot.css';
 
 /**
@@ -13,7 +13,8 @@ import './bannerAdSlot.css';
  */
 export function BannerAdSlot({ page }: { page: PageConfig }) {
   const { bannerProviders, platform } = useAdViewServices();
-  const provider = chooseBannerProvider(page, bannerProviders.providers, platform.random);
+  const offered = bannerProviders.providers.filter((p) => !platform.absentAdNetworks?.includes(networkOf(p).identity.key));
+  const provider = chooseBannerProvider(page, offered, platform.random);
   // Announced as what it is, before a listener meets the banner's own name.
   const region = provider ? { role: 'region', 'aria-label': 'Advertisement' } : {};
   return (

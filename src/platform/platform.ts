@@ -51,6 +51,8 @@ export interface Platform {
   readonly applovin: AppLovinPlugin;
   readonly unity: UnityAdsPlugin;
   readonly webViews: WebViews;
+  /** Ad networks this host has no plug-in for: their starts fail and no banner strip offers them. */
+  readonly absentAdNetworks?: readonly AdNetworkKey[];
   /** Platform instrumentation on the navigator (the trace); runs before the app's observers. */
   readonly navigatorObservers: readonly NavigatorObserver[];
 }

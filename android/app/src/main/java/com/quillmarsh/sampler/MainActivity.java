@@ -1,0 +1,5 @@
+package com.quillmarsh.sampler;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
