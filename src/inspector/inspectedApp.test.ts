@@ -8,6 +8,7 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import { ObservableTrace } from '../platform/trace/observable';
 import { StatsClient } from '../stats/statsClient';
 import { inspectApp } from './inspectedApp';
+import { DEFAULT_PING_ANSWER, SimulatedStatsServer } from './pingAnswers';
 import { decodeStatsRequest } from './statsRequest';
 
 /** The services the inspection reads, around the controller harness's real controller and manager. */
@@ -18,7 +19,7 @@ function inspected() {
   const interstitials = new InterstitialControllerHolder();
   const services = { config, platform, navigationManager: h.manager, interstitials } as unknown as AppServices;
   const clock = new AdjustableClock(h.clock);
-  const app = inspectApp(services, { trace: new ObservableTrace([], clock), clock });
+  const app = inspectApp(services, { trace: new ObservableTrace([], clock), clock, statsServer: new SimulatedStatsServer(DEFAULT_PING_ANSWER) });
   return { h, platform, config, interstitials, app };
 }
 

@@ -4,6 +4,7 @@ import type { Clock } from '../platform/clock/types';
 import type { ObservedTrace } from '../platform/trace/types';
 import { requestSignature } from '../stats/signature';
 import { InterstitialDecisionTrace } from './adDecision';
+import type { PingAnswerSetting, SimulatedStatsServer } from './pingAnswers';
 import type { EventSigner } from './statsRequest';
 
 /** The clock the inspector moves: the platform's, ahead of the host's by an offset. */
@@ -16,6 +17,7 @@ export interface MovableClock extends Clock {
 export interface InspectionHandles {
   readonly trace: ObservedTrace;
   readonly clock: MovableClock;
+  readonly statsServer: SimulatedStatsServer;
 }
 
 /** The app as the inspector beside it sees and steers it. */
@@ -28,13 +30,15 @@ export interface InspectedApp {
   readonly sign: EventSigner;
   /** Removes what the app stored on the device; it must start again to forget what it read. */
   clearAppData(): Promise<void>;
+  /** How the simulated statistics server answers from the next ping on. */
+  answerPings(setting: PingAnswerSetting): void;
 }
 
 /**
  * Opens the app to the inspector, once its UI is up (the ad set-up is done, so the decision trace
  * is asked after the interstitial controller).
  */
-export function inspectApp(services: AppServices, { trace, clock }: InspectionHandles): InspectedApp {
+export function inspectApp(services: AppServices, { trace, clock, statsServer }: InspectionHandles): InspectedApp {
   const { config, platform } = services;
   const interstitials = () => {
     const controller = services.interstitials.controller;
@@ -48,5 +52,6 @@ export function inspectApp(services: AppServices, { trace, clock }: InspectionHa
     interstitials,
     sign: (appIdentifier, time, network) => requestSignature(appIdentifier, time, network, signingKey),
     clearAppData: () => platform.preferences.clear(),
+    answerPings: (setting) => (statsServer.setting = setting),
   };
 }

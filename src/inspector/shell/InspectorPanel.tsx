@@ -16,6 +16,7 @@ import { InspectorCard } from './InspectorCard';
 import { PacingCard } from './PacingCard';
 import { PanelContainerContext } from './panelContainer.ui';
 import { SimulationCard } from './SimulationCard';
+import { StatsServerCard } from './StatsServerCard';
 import { TimeTravelCard } from './TimeTravelCard';
 import { TracePanel } from './TracePanel';
 import { TraceToolbar } from './TraceToolbar';
@@ -89,6 +90,7 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
       <InspectorCard title="Time travel">
         <TimeTravelCard clock={app?.clock} />
       </InspectorCard>
+      <StatsServerCard app={app} />
       <InspectorCard title="Simulated platform">
         <SimulationCard appHash={appHash} extra={<ClearAppDataButton clear={clear} />} />
       </InspectorCard>
