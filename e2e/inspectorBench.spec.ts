@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { NO_ADS, STATS_HOST } from './support/app';
-import { WIDE, appTrace, inspector, inspectorReady, openInspector } from './support/inspector';
+import { D1, NO_ADS, STATS_HOST } from './support/app';
+import { TILE, TILE_PAGE, pinRandom } from './support/ads';
+import { WIDE, appDocument, appFrame, appScreen, appTrace, inspector, inspectorReady, listedEntries, openInspector } from './support/inspector';
 
 /** A fact of the pacing card, as the inspector shows it. */
 const pacingFact = (page: Page, name: string) =>
@@ -14,6 +15,8 @@ function recordConfiguredPings(page: Page): string[] {
   });
   return pings;
 }
+
+const FORM_OPS = ['loadConsentForm', 'consentFormLoaded', 'showConsentForm', 'consentFormDismissed'];
 
 const pingsSent = async (page: Page) => (await appTrace(page)).filter((e) => e.kind === 'http' && e.url.includes('/v3/ping/')).length;
 
@@ -51,5 +54,65 @@ test.describe('the builder\'s test bench', () => {
     await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'print' && e.text.startsWith('Ping failed'))).toBe(true);
     await expect(pacingFact(page, 'Remote switch')).toHaveText('on');
     await expect(pacingFact(page, 'Minimum gap')).toHaveText('2 min 0 s');
+  });
+
+  test('"Ad on next navigation" shows an interstitial on the first tile tap, below the threshold, and the decision row says why', async ({ page }) => {
+    await pinRandom(page);
+    await openInspector(page, { route: D1 });
+    await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.network === 'admob' && e.op === 'loaded')).toBe(true);
+    await inspector(page).getByRole('button', { name: 'Ad on next navigation' }).click();
+    await expect(inspector(page).getByText('The next navigation meets the first-show threshold and the gap')).toBeVisible();
+
+    await appScreen(page).getByRole('button', { name: TILE, exact: true }).click();
+    const ad = appFrame(page).getByRole('dialog', { name: 'Interstitial ad' });
+    await expect(ad.getByText('AdMob')).toBeVisible();
+    await expect.poll(() => listedEntries(page)).toContain(`decision: admob asked to show for ${TILE_PAGE} (threshold and gap met from the inspector)`);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(appScreen(page).getByRole('heading', { name: TILE })).toBeVisible();
+  });
+
+  test('"Show consent form" brings up the consent service\'s form, and its choice makes the status obtained', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    await inspector(page).getByRole('button', { name: 'Show consent form' }).click();
+    const form = appFrame(page).getByRole('dialog', { name: 'Consent form' });
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    // The start's consent step loaded the form too, and left it unshown: the status needs none.
+    const ops = (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && FORM_OPS.includes(e.op) ? [e.op] : []));
+    expect(ops).toEqual(['loadConsentForm', 'consentFormLoaded', 'loadConsentForm', 'consentFormLoaded', 'showConsentForm', 'consentFormDismissed']);
+    expect((await appTrace(page)).findLast((e) => e.kind === 'ad' && e.op === 'consentFormDismissed')).toMatchObject({ status: 'obtained' });
+  });
+
+  test('"Show rate dialog" restarts the app with the rate prompt due, and the prompt shows its dialog', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    await inspector(page).getByRole('button', { name: 'Show rate dialog' }).click();
+    await expect(appFrame(page).getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    await appFrame(page).getByRole('button', { name: 'NO THANKS' }).click();
+    await expect(appFrame(page).getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+    await expect.poll(async () => (await appDocument(page)).evaluate(() => localStorage.getItem('quillmarsh.rateApp_doNotOpenAgain'))).toBe('true');
+  });
+
+  test('"Stored values" lists the rate prompt\'s keys; an edit and a removal are saved, and the app restarts with them', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    const card = inspector(page).getByRole('region', { name: 'Stored values' });
+    await expect(card.getByRole('textbox', { name: 'rateApp_launches' })).toHaveValue('1');
+    await expect(card.getByRole('textbox')).toHaveCount(3);
+    expect(await card.getByRole('textbox').evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).labels?.[0]?.textContent))).toEqual([
+      'rateApp_doNotOpenAgain',
+      'rateApp_launches',
+      'rateApp_minimumDate',
+    ]);
+
+    await card.getByRole('textbox', { name: 'rateApp_minimumDate' }).fill('soon');
+    await card.getByRole('button', { name: 'Save and restart' }).click();
+    await expect(card.getByRole('alert')).toHaveText('storedValueEdits(): rateApp_minimumDate is "soon"; expected an integer, true or false');
+
+    await card.getByRole('textbox', { name: 'rateApp_minimumDate' }).fill('1');
+    await card.getByRole('button', { name: 'Remove rateApp_launches' }).click();
+    await card.getByRole('button', { name: 'Save and restart' }).click();
+    // The restarted app finds the prompt due at once, and counts its launch from nothing.
+    await expect(appFrame(page).getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    await inspectorReady(page);
+    await expect(inspector(page).getByRole('region', { name: 'Stored values' }).getByRole('textbox', { name: 'rateApp_launches' })).toHaveValue('1');
   });
 });

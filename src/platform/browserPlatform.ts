@@ -20,6 +20,7 @@ import type { AdjustableClock } from './clock/adjustable';
 import type { Clock } from './clock/types';
 import type { SimulatedAnswers } from './http/answering';
 import type { HttpClient } from './http/types';
+import type { InspectablePreferences } from './preferences/types';
 import { createBrowserTrace, publishTraceEntries } from './trace/browser';
 import type { ObservedTrace, Trace } from './trace/types';
 import { SimulatedUnityAds } from './unity/simulated';
@@ -38,6 +39,7 @@ export function createBrowserPlatform(): Platform {
 export interface BrowserInspection {
   readonly trace: ObservedTrace;
   readonly clock: AdjustableClock;
+  readonly preferences: InspectablePreferences;
 }
 
 /**
@@ -54,10 +56,15 @@ export async function createInspectedBrowserPlatform(answers: SimulatedAnswers):
   const clock = new AdjustableClock(browserClock);
   const trace = new ObservableTrace(publishTraceEntries(), clock);
   const http = new AnsweringHttpClient(new BrowserHttpClient(trace, clock), answers, trace, clock);
-  return { platform: assembleBrowserPlatform(trace, clock, http), inspection: { trace, clock } };
+  const platform = assembleBrowserPlatform(trace, clock, http);
+  return { platform, inspection: { trace, clock, preferences: platform.preferences } };
 }
 
-function assembleBrowserPlatform(trace: Trace, clock: Clock, http: HttpClient = new BrowserHttpClient(trace, clock)): Platform {
+function assembleBrowserPlatform(
+  trace: Trace,
+  clock: Clock,
+  http: HttpClient = new BrowserHttpClient(trace, clock),
+): Platform & { readonly preferences: BrowserPreferences } {
   const logger = new BrowserLogger(clock, trace);
   const { settings, problems } = parseSimulation(window.location.search);
   for (const problem of problems) logger.devLog(problem);

@@ -16,7 +16,9 @@ import { InspectorCard } from './InspectorCard';
 import { PacingCard } from './PacingCard';
 import { PanelContainerContext } from './panelContainer.ui';
 import { SimulationCard } from './SimulationCard';
+import { ShowNowCard } from './ShowNowCard';
 import { StatsServerCard } from './StatsServerCard';
+import { StoredValuesCard } from './StoredValuesCard';
 import { TimeTravelCard } from './TimeTravelCard';
 import { TracePanel } from './TracePanel';
 import { TraceToolbar } from './TraceToolbar';
@@ -54,10 +56,12 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
   const networks = groups.filter((g) => g.network !== 'interstitials');
   const now = () => app?.clock.now() ?? Date.now();
   const liveSnapshot = imported ? undefined : snapshot;
+  const restart = () => reloadInspector(window.location.search, appHash());
   const clear = app && (async () => {
     await app.clearAppData();
-    reloadInspector(window.location.search, appHash());
+    restart();
   });
+  const prefsWrites = useMemo(() => live.rows.filter((row) => row.category === 'preferences').length, [live.rows]);
 
   const trace = (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
@@ -81,6 +85,7 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
   );
   const ads = (
     <>
+      <ShowNowCard app={app} restart={restart} />
       <PacingCard snapshot={liveSnapshot} live={!imported} decisions={decisions} />
       <AdNetworksCard groups={networks} providers={liveSnapshot?.providers} now={now()} />
     </>
@@ -91,6 +96,7 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
         <TimeTravelCard clock={app?.clock} />
       </InspectorCard>
       <StatsServerCard app={app} />
+      <StoredValuesCard app={app} writes={prefsWrites} restart={restart} />
       <InspectorCard title="Simulated platform">
         <SimulationCard appHash={appHash} extra={<ClearAppDataButton clear={clear} />} />
       </InspectorCard>
