@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { D1, NO_ADS, STATS_HOST } from './support/app';
 import { TILE, TILE_PAGE, pinRandom } from './support/ads';
-import { WIDE, appDocument, appFrame, appScreen, appTrace, inspector, inspectorReady, listedEntries, openInspector } from './support/inspector';
+import { WIDE, appDocument, appFrame, appScreen, appTrace, inspector, inspectorReady, listedEntries, openInspector, traceTable } from './support/inspector';
 
 /** A fact of the pacing card, as the inspector shows it. */
 const pacingFact = (page: Page, name: string) =>
@@ -114,5 +114,20 @@ test.describe('the builder\'s test bench', () => {
     await expect(appFrame(page).getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     await inspectorReady(page);
     await expect(inspector(page).getByRole('region', { name: 'Stored values' }).getByRole('textbox', { name: 'rateApp_launches' })).toHaveValue('1');
+  });
+
+  test('a ping row shows its status and time; an unanswered one its time-out, marked as failed', async ({ page }) => {
+    await page.clock.install();
+    await openInspector(page, { query: [NO_ADS] });
+    await inspector(page).getByLabel('Search entries').fill('← GET');
+    const results = traceTable(page).locator('tbody tr[data-category="statistics"]');
+    await expect(results).toHaveCount(1);
+    await expect(results.first().locator('td').nth(2)).toHaveText(new RegExp(`^200 in \\d+ ms ← GET ${STATS_HOST}/v3/ping/\\?`));
+
+    await inspector(page).getByRole('combobox', { name: 'Ping answer' }).selectOption({ label: 'No answer' });
+    await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
+    await page.clock.runFor(30_000);
+    await expect(results).toHaveCount(2);
+    await expect(results.nth(1).locator('td').nth(2)).toHaveText(new RegExp(`^✕failed: time-out in 30000 ms ← GET ${STATS_HOST}/v3/ping/\\?`));
   });
 });

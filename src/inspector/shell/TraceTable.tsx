@@ -57,6 +57,11 @@ const TraceTableRow = memo(function TraceTableRow({ row, position, compact }: { 
         {row.source}
       </TableCell>
       <TableCell sx={{ ...cellText, overflowWrap: 'anywhere' }}>
+        {row.failure && (
+          <Box component="span" aria-hidden sx={{ color: 'error.main', fontWeight: 700, mr: 0.5 }}>
+            ✕
+          </Box>
+        )}
         <EntryText text={row.text} />
         {row.request && <StatsRequestDetail request={row.request} />}
         {row.answer && <PingAnswerDetail answer={row.answer} />}

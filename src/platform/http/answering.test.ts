@@ -26,7 +26,10 @@ describe('AnsweringHttpClient', () => {
     const response = await http.get(PING, BOUNDS);
     expect({ ...response, body: text(response.body) }).toEqual({ status: 500, contentType: 'text/plain', body: 'down' });
     expect(network.requests).toEqual([]);
-    expect(trace.entries).toEqual([{ kind: 'http', url: PING }]);
+    expect(trace.entries).toEqual([
+      { kind: 'http', url: PING },
+      { kind: 'httpResult', url: PING, durationMs: 0, status: 500 },
+    ]);
   });
 
   it('hands every other request to the network client', async () => {
@@ -50,5 +53,31 @@ describe('AnsweringHttpClient', () => {
   it('rejects an answer longer than the bound, as the network client does', async () => {
     const { http } = client({ status: 200, contentType: 'application/json', body: '{"isEnabled":false}' });
     await expect(http.get(PING, BOUNDS)).rejects.toThrow(`get(${PING}): answer longer than 16 bytes`);
+  });
+
+  it.each([
+    ['a time-out', 'none' as const, undefined, 'time-out', 30_000],
+    ['a body over the bound', { status: 200, contentType: 'application/json', body: '{"isEnabled":false}' }, undefined, 'too large', 0],
+    ['a network error', undefined, new TypeError('Failed to fetch'), 'network error', 0],
+  ])('traces %s as the failure of its request, with its duration', async (_case, answer, networkError, failure, durationMs) => {
+    const { http, clock, trace, network } = client(answer ?? 'none');
+    if (networkError) network.responder = () => Promise.reject(networkError);
+    const url = answer ? PING : OTHER;
+    const request = http.get(url, BOUNDS).catch(() => {});
+    clock.advance(durationMs);
+    await request;
+    expect(trace.ofKind('httpResult')).toEqual([{ kind: 'httpResult', url, durationMs, failure }]);
+  });
+
+  it('traces the status and duration of a request the network answered', async () => {
+    const { http, clock, trace, network } = client('none');
+    let answer: (response: ReturnType<typeof jsonResponse>) => void = () => {};
+    network.responder = () => new Promise((resolve) => (answer = resolve));
+    const request = http.get(OTHER, BOUNDS);
+    await settle();
+    clock.advance(312);
+    answer(jsonResponse({}, 204));
+    await request;
+    expect(trace.ofKind('httpResult')).toEqual([{ kind: 'httpResult', url: OTHER, durationMs: 312, status: 204 }]);
   });
 });
