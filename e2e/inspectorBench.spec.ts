@@ -130,4 +130,37 @@ test.describe('the builder\'s test bench', () => {
     await expect(results).toHaveCount(2);
     await expect(results.nth(1).locator('td').nth(2)).toHaveText(new RegExp(`^✕failed: time-out in 30000 ms ← GET ${STATS_HOST}/v3/ping/\\?`));
   });
+
+  test('a tablet preset resizes the framed app, which lays out for it, upright and on its side, and a reload keeps it', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    const viewport = async () => (await appDocument(page)).evaluate(() => [innerWidth, innerHeight]);
+    // Measured inside the frame, in the app's own pixels (the stage scales the frame down).
+    const dashboardWidth = () => appScreen(page).getByRole('region', { name: 'Dashboard page' }).evaluate((region) => region.getBoundingClientRect().width);
+    const frameBox = async () => (await page.locator('iframe[title="App preview"]').boundingBox())!;
+    const phoneWidth = await dashboardWidth();
+    const device = inspector(page).getByRole('combobox', { name: 'Device' });
+    await expect(device).toHaveValue('phone');
+
+    await device.selectOption({ label: 'Tablet 800 × 1280' });
+    await expect.poll(viewport).toEqual([800, 1280]);
+    const frame = await frameBox();
+    expect(frame.height / frame.width).toBeCloseTo(1280 / 800, 2);
+    expect(frame.height).toBeLessThanOrEqual(WIDE.height);
+    expect(phoneWidth).toBe(412);
+    expect(await dashboardWidth()).toBe(800);
+
+    await device.selectOption({ label: 'Tablet 800 × 1280 landscape' });
+    await expect.poll(viewport).toEqual([1280, 800]);
+    const side = await frameBox();
+    expect(side.width / side.height).toBeCloseTo(1280 / 800, 2);
+    expect(side.x + side.width).toBeLessThanOrEqual((await inspector(page).boundingBox())!.x);
+    expect(await dashboardWidth()).toBe(1280);
+
+    // On its side the device leaves the inspector room for its sections as tabs.
+    await page.reload();
+    await inspectorReady(page);
+    await inspector(page).getByRole('tab', { name: 'Platform' }).click();
+    await expect(inspector(page).getByRole('combobox', { name: 'Device' })).toHaveValue('tabletLandscape');
+    expect(await viewport()).toEqual([1280, 800]);
+  });
 });

@@ -7,11 +7,13 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useId, useMemo, useState, type ReactNode } from 'react';
+import type { DeviceChoice } from '../devices';
 import type { InspectedApp } from '../inspectedApp';
 import { groupAdRows } from '../traceRows';
 import { AdNetworksCard } from './AdNetworksCard';
 import { reloadInspector } from './appAddress.ui';
 import { ClearAppDataButton } from './ClearAppDataButton';
+import { DeviceSelect } from './DeviceSelect';
 import { InspectorCard } from './InspectorCard';
 import { PacingCard } from './PacingCard';
 import { PanelContainerContext } from './panelContainer.ui';
@@ -41,7 +43,7 @@ type TabName = (typeof TABS)[number];
 const unsigned = () => '';
 
 /** The inspector: the trace, the ads' state, time travel and the simulated platform. */
-export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | undefined; appHash: () => string; layout: PanelLayout }) {
+export function InspectorPanel({ app, appHash, layout, device }: { app: InspectedApp | undefined; appHash: () => string; layout: PanelLayout; device?: DeviceChoice }) {
   const live = useLiveTrace(app);
   const snapshot = useInterstitials(app, live.rows.length);
   const traceImport = useTraceImport(app?.sign ?? unsigned);
@@ -92,6 +94,7 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
   );
   const platform = (
     <>
+      {device && <DeviceSelect device={device} />}
       <InspectorCard title="Time travel">
         <TimeTravelCard clock={app?.clock} />
       </InspectorCard>
