@@ -163,4 +163,27 @@ test.describe('the builder\'s test bench', () => {
     await expect(inspector(page).getByRole('combobox', { name: 'Device' })).toHaveValue('tabletLandscape');
     expect(await viewport()).toEqual([1280, 800]);
   });
+
+  test('the trace list follows new entries, also a burst after time travel; scrolled up, it stays and offers "N new"', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    const entries = inspector(page).getByRole('region', { name: 'Trace entries' });
+    const atEnd = () => entries.evaluate((list) => list.scrollHeight - list.scrollTop - list.clientHeight < 2);
+    const count = async () => (await appTrace(page)).length;
+    await expect.poll(atEnd).toBe(true);
+
+    await inspector(page).getByRole('button', { name: /^Advance 1 day/ }).click();
+    await expect.poll(async () => (await count()) > 60).toBe(true);
+    await expect.poll(atEnd).toBe(true);
+
+    await entries.evaluate((list) => (list.scrollTop = 0));
+    const before = await count();
+    await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
+    await expect.poll(async () => (await count()) > before).toBe(true);
+    const unseen = inspector(page).getByRole('button', { name: /^\d+ new$/ });
+    await expect(unseen).toBeVisible();
+    expect(await entries.evaluate((list) => list.scrollTop)).toBe(0);
+    await unseen.click();
+    await expect(unseen).toHaveCount(0);
+    await expect.poll(atEnd).toBe(true);
+  });
 });
