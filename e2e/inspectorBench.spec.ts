@@ -186,4 +186,16 @@ test.describe('the builder\'s test bench', () => {
     await expect(unseen).toHaveCount(0);
     await expect.poll(atEnd).toBe(true);
   });
+
+  test('"AdMob load error" set to network, applied, fails AdMob\'s loads with its code 2 and leaves the others to fill', async ({ page }) => {
+    await openInspector(page);
+    await inspector(page).getByRole('combobox', { name: 'AdMob load error' }).selectOption({ label: 'network' });
+    await inspector(page).getByRole('button', { name: 'Apply and reload' }).click();
+    await page.waitForURL(/\?inspect&loadError=admob:network$/);
+    await inspectorReady(page);
+    await expect
+      .poll(async () => (await appTrace(page)).find((e) => e.kind === 'ad' && e.network === 'admob' && e.op === 'loadFailed'))
+      .toMatchObject({ format: 'interstitial', code: 2 });
+    await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.network === 'applovin' && e.op === 'loaded')).toBe(true);
+  });
 });
