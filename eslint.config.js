@@ -78,8 +78,8 @@ export const LAYERS = [
   ['generated', ['core']],
   ['offline', ['platform']],
   ['app', ['screens', 'ads', 'engagement', 'stats', 'ui', 'core', 'platform']],
-  // The preview inspector frames the composed app.
-  ['inspector', ['app', 'ads', 'stats', 'ui', 'core', 'platform']],
+  // The preview inspector frames the composed app (and makes the rate prompt due on request).
+  ['inspector', ['app', 'ads', 'engagement', 'stats', 'ui', 'core', 'platform']],
 ];
 const TOP_FOLDERS = LAYERS.map(([folder]) => folder);
 const layerRules = LAYERS.map(([folder, below]) => ({

@@ -1,6 +1,7 @@
 // npm start [-- --port N] [-- --host [address]]: build the production app and serve it with
 // vite preview (compression, caching headers, a 404 for a missing file).
 import { build, preview } from 'vite';
+import { networkAddressText } from './lib/networkQr.mjs';
 import { busyPortMessage, parseServeArgs, portProblem } from './lib/serveArgs.mjs';
 
 function fail(message) {
@@ -32,6 +33,7 @@ try {
   console.log('\n  Quillmarsh Sampler is running:');
   server.printUrls();
   if (host !== true) console.log('  (npm start -- --host shows it on the network too)');
+  else console.log(`\n${networkAddressText(server.resolvedUrls?.network ?? [])}`);
 } catch (error) {
   fail(/already in use/.test(error.message) ? busyPortMessage(port) : error.message);
 }

@@ -40,11 +40,12 @@ try {
       void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!));
       break;
     case 'inspectedApp': {
-      const publishing = import('./inspector/publishInspectedApp.ui');
-      createInspectedBrowserPlatform()
-        .then(({ platform, inspection }) =>
-          runApp(platform, (services) => void publishing.then((m) => m.publishInspectedApp(services, inspection))),
-        )
+      import('./inspector/publishInspectedApp.ui')
+        .then(async (inspected) => {
+          const statsServer = inspected.simulatedStatsServer(window.location.search);
+          const { platform, inspection } = await createInspectedBrowserPlatform(statsServer);
+          runApp(platform, (services) => inspected.publishInspectedApp(services, { ...inspection, statsServer }));
+        })
         .catch(startFailed);
       break;
     }

@@ -19,7 +19,7 @@ export interface AppServices {
   readonly bannerProviders: BannerProviderRegistry;
   /** Filled by the ad set-up; closed when the app root goes away. */
   readonly statistics: StatsClientHolder;
-  /** Filled by the ad set-up; read, never steered, by the preview inspector. */
+  /** Filled by the ad set-up; read by the preview inspector, which may only bring the next show forward. */
   readonly interstitials: InterstitialControllerHolder;
   /** App-wide state holders around the UI root (language settings). */
   readonly appState: AppStateContainer;

@@ -3,15 +3,22 @@ import { snapshotInterstitials } from '../ads/interstitials/interstitialSnapshot
 import { ADMOB, controllerHarness, page, type ControllerHarness } from '../testing/interstitialHarness';
 import type { PageConfig } from '../core/config/types';
 import { ArrayTrace } from '../platform/trace/fake';
-import { InterstitialDecisionTrace } from './adDecision';
+import { InterstitialDecisionTrace, meetPacingOnNextNavigation } from './adDecision';
 
 /** The real controller with the decision trace registered after it, as the inspector does. */
 function withDecisionTrace(options: Parameters<typeof controllerHarness>[0] = {}) {
   const h = controllerHarness(options);
   const trace = new ArrayTrace();
-  h.manager.addListener(new InterstitialDecisionTrace(() => snapshotInterstitials(h.controller, h.clock.now()), trace));
+  const decisionTrace = new InterstitialDecisionTrace(() => snapshotInterstitials(h.controller, h.clock.now()), trace);
+  h.manager.addListener(decisionTrace);
   const decisions = () => trace.ofKind('ad').map(({ shown, provider, reason }) => (shown ? `${String(provider)} ${String(reason ?? '')}`.trim() : String(reason)));
-  return { ...h, decisions };
+  /** "Ad on next navigation", as the inspector asks it. */
+  const bringForward = () => {
+    const met = meetPacingOnNextNavigation(h.controller);
+    decisionTrace.markBroughtForward();
+    return met;
+  };
+  return { ...h, decisions, bringForward };
 }
 
 describe('InterstitialDecisionTrace', () => {
@@ -74,5 +81,38 @@ describe('InterstitialDecisionTrace', () => {
     h.fillAdMob();
     expect(await h.navigate()).toBe(true);
     expect(h.decisions().slice(2)).toEqual(['admob', 'admob again: the only one ready']);
+  });
+
+  describe('with the next navigation brought forward', () => {
+    it('shows at once below the first-show threshold, says so, and paces the one after as usual', async () => {
+      const h = withDecisionTrace();
+      h.fillAdMob();
+      expect(h.bringForward()).toBe(true);
+      expect(await h.navigate()).toBe(true);
+      h.shownAdMobAd()!.fire('closed');
+      h.clock.advance(1_000);
+      expect(await h.navigate()).toBe(false);
+      expect(h.decisions()).toEqual(['admob threshold and gap met from the inspector', 'within the gap (1 min 59 s left)']);
+    });
+
+    it('shows again within the gap of the last show', async () => {
+      const h = withDecisionTrace({ providers: [ADMOB] });
+      h.fillAdMob();
+      await h.passThreshold();
+      expect(await h.navigate()).toBe(true);
+      h.shownAdMobAd()!.fire('closed');
+      h.fillAdMob();
+      h.clock.advance(5_000);
+      h.bringForward();
+      expect(await h.navigate()).toBe(true);
+      expect(h.decisions().slice(2)).toEqual(['admob', 'admob threshold and gap met from the inspector; again: the only one ready']);
+    });
+
+    it('still leaves the rest to the controller: with nothing loaded it names that', async () => {
+      const h = withDecisionTrace();
+      h.bringForward();
+      expect(await h.navigate()).toBe(false);
+      expect(h.decisions()).toEqual(['threshold and gap met from the inspector; no ad loaded']);
+    });
   });
 });

@@ -8,6 +8,7 @@ import { createFakePlatform } from '../platform/fakePlatform';
 import { ObservableTrace } from '../platform/trace/observable';
 import { StatsClient } from '../stats/statsClient';
 import { inspectApp } from './inspectedApp';
+import { DEFAULT_PING_ANSWER, SimulatedStatsServer } from './pingAnswers';
 import { decodeStatsRequest } from './statsRequest';
 
 /** The services the inspection reads, around the controller harness's real controller and manager. */
@@ -18,7 +19,7 @@ function inspected() {
   const interstitials = new InterstitialControllerHolder();
   const services = { config, platform, navigationManager: h.manager, interstitials } as unknown as AppServices;
   const clock = new AdjustableClock(h.clock);
-  const app = inspectApp(services, { trace: new ObservableTrace([], clock), clock });
+  const app = inspectApp(services, { trace: new ObservableTrace([], clock), clock, statsServer: new SimulatedStatsServer(DEFAULT_PING_ANSWER), preferences: platform.preferences });
   return { h, platform, config, interstitials, app };
 }
 
@@ -56,5 +57,38 @@ describe('inspectApp', () => {
     await platform.preferences.setInt('rateApp_launches', 3);
     await app.clearAppData();
     expect(platform.preferences.getInt('rateApp_launches')).toBeUndefined();
+  });
+
+  it('brings the next show forward only once the ad set-up holds a started controller', async () => {
+    const { h, interstitials, app, platform } = inspected();
+    expect(app.adOnNextNavigation()).toBe(false);
+    interstitials.hold(h.controller);
+    h.fillAdMob();
+    expect(app.adOnNextNavigation()).toBe(true);
+    expect(await h.navigate(page({ route: '/somewhere' }))).toBe(true);
+    expect(platform.trace.ofKind('ad').at(-1)).toMatchObject({ op: 'decision', shown: true, provider: 'admob', reason: 'threshold and gap met from the inspector' });
+  });
+
+  it('makes the rate prompt due: a minimum date long past and no answer for good', async () => {
+    const { app, platform } = inspected();
+    await platform.preferences.setBool('rateApp_doNotOpenAgain', true);
+    await app.makeRateDialogDue();
+    expect(await app.storedValues()).toEqual([
+      ['rateApp_doNotOpenAgain', 'false'],
+      ['rateApp_minimumDate', '1'],
+    ]);
+  });
+
+  it('saves the edited stored values and removes the keys dropped, or nothing when one is refused', async () => {
+    const { app, platform } = inspected();
+    await platform.preferences.setInt('rateApp_launches', 3);
+    await platform.preferences.setInt('rateApp_minimumDate', 5);
+    await expect(app.saveStoredValues([['rateApp_launches', 'three']])).rejects.toThrow('rateApp_launches is "three"');
+    expect(await app.storedValues()).toEqual([
+      ['rateApp_launches', '3'],
+      ['rateApp_minimumDate', '5'],
+    ]);
+    await app.saveStoredValues([['rateApp_launches', '7']]);
+    expect(await app.storedValues()).toEqual([['rateApp_launches', '7']]);
   });
 });

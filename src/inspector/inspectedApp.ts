@@ -1,10 +1,14 @@
 import { snapshotInterstitials, type InterstitialSnapshot } from '../ads/interstitials/interstitialSnapshot';
 import type { AppServices } from '../app/services';
 import type { Clock } from '../platform/clock/types';
+import type { InspectablePreferences } from '../platform/preferences/types';
 import type { ObservedTrace } from '../platform/trace/types';
+import { RATE_PREF_KEYS } from '../engagement/promptConditions';
 import { requestSignature } from '../stats/signature';
-import { InterstitialDecisionTrace } from './adDecision';
+import { InterstitialDecisionTrace, meetPacingOnNextNavigation } from './adDecision';
+import type { PingAnswerSetting, SimulatedStatsServer } from './pingAnswers';
 import type { EventSigner } from './statsRequest';
+import { applyStoredValueEdits, storedValueEdits, type StoredValue } from './storedValues';
 
 /** The clock the inspector moves: the platform's, ahead of the host's by an offset. */
 export interface MovableClock extends Clock {
@@ -16,6 +20,8 @@ export interface MovableClock extends Clock {
 export interface InspectionHandles {
   readonly trace: ObservedTrace;
   readonly clock: MovableClock;
+  readonly statsServer: SimulatedStatsServer;
+  readonly preferences: InspectablePreferences;
 }
 
 /** The app as the inspector beside it sees and steers it. */
@@ -28,19 +34,35 @@ export interface InspectedApp {
   readonly sign: EventSigner;
   /** Removes what the app stored on the device; it must start again to forget what it read. */
   clearAppData(): Promise<void>;
+  /** How the simulated statistics server answers from the next ping on. */
+  answerPings(setting: PingAnswerSetting): void;
+  /** Lets the next navigation meet the first-show threshold and the gap; false before the controller has started. */
+  adOnNextNavigation(): boolean;
+  /** Loads and shows the consent form through the AdMob consent service, whatever the status. */
+  showConsentForm(): void;
+  /** Stores what makes the rate prompt due; it shows its dialog on the first screen after a restart. */
+  makeRateDialogDue(): Promise<void>;
+  /** Every key the app stored, with its stored text. */
+  storedValues(): Promise<readonly StoredValue[]>;
+  /**
+   * Writes the edited values through the app's store and removes the keys dropped; rejects, naming
+   * the key, for a value the store cannot hold. The app reads them on its next start.
+   */
+  saveStoredValues(edited: readonly StoredValue[]): Promise<void>;
 }
 
 /**
  * Opens the app to the inspector, once its UI is up (the ad set-up is done, so the decision trace
  * is asked after the interstitial controller).
  */
-export function inspectApp(services: AppServices, { trace, clock }: InspectionHandles): InspectedApp {
+export function inspectApp(services: AppServices, { trace, clock, statsServer, preferences }: InspectionHandles): InspectedApp {
   const { config, platform } = services;
   const interstitials = () => {
     const controller = services.interstitials.controller;
     return controller && snapshotInterstitials(controller, clock.now());
   };
-  services.navigationManager.addListener(new InterstitialDecisionTrace(interstitials, platform.trace));
+  const decisions = new InterstitialDecisionTrace(interstitials, platform.trace);
+  services.navigationManager.addListener(decisions);
   const { signingKey } = config.statsServer;
   return {
     trace,
@@ -48,5 +70,27 @@ export function inspectApp(services: AppServices, { trace, clock }: InspectionHa
     interstitials,
     sign: (appIdentifier, time, network) => requestSignature(appIdentifier, time, network, signingKey),
     clearAppData: () => platform.preferences.clear(),
+    answerPings: (setting) => (statsServer.setting = setting),
+    adOnNextNavigation: () => {
+      const controller = services.interstitials.controller;
+      if (!controller || !meetPacingOnNextNavigation(controller)) return false;
+      decisions.markBroughtForward();
+      return true;
+    },
+    showConsentForm: () =>
+      platform.admob.consent.loadConsentForm(
+        (form) => form.show(() => {}),
+        (error) => platform.logger.print(`showConsentForm(): the consent form did not load: ${error.message}`),
+      ),
+    makeRateDialogDue: async () => {
+      const store = await platform.preferences.open();
+      await store.setInt(RATE_PREF_KEYS.minimumDate, 1);
+      await store.setBool(RATE_PREF_KEYS.doNotOpenAgain, false);
+    },
+    storedValues: () => preferences.entries(),
+    saveStoredValues: async (edited) => {
+      const edits = storedValueEdits(await preferences.entries(), edited);
+      await applyStoredValueEdits(edits, await platform.preferences.open(), (key) => preferences.remove(key));
+    },
   };
 }

@@ -1,6 +1,7 @@
 import type { AppServices } from '../app/services';
 import { inspectApp, type InspectedApp, type InspectionHandles } from './inspectedApp';
 import { INSPECTION_READY } from './inspectionReady';
+import { pingAnswerOfQuery, SimulatedStatsServer } from './pingAnswers';
 
 declare global {
   interface Window {
@@ -12,4 +13,9 @@ declare global {
 export function publishInspectedApp(services: AppServices, handles: InspectionHandles): void {
   window.appInspection = inspectApp(services, handles);
   window.parent.postMessage(INSPECTION_READY, window.location.origin);
+}
+
+/** The statistics server the inspector simulates, answering as the address says until told otherwise. */
+export function simulatedStatsServer(search: string): SimulatedStatsServer {
+  return new SimulatedStatsServer(pingAnswerOfQuery(search));
 }

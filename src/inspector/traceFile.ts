@@ -51,6 +51,7 @@ function expecting(expected: string, accepts: (value: unknown) => boolean): Fiel
 const aString = expecting('a string', (value) => typeof value === 'string');
 const aStringOrNull = expecting('a string or null', (value) => typeof value === 'string' || value === null);
 const aStringOrMissing = expecting('a string or nothing', (value) => typeof value === 'string' || value === undefined);
+const aNumber = expecting('a number', (value) => typeof value === 'number');
 const aStringOrBoolean = expecting('a string, true or false', (value) => typeof value === 'string' || typeof value === 'boolean');
 
 function oneOf(...options: readonly string[]): FieldCheck {
@@ -93,6 +94,7 @@ const ENTRY_FIELDS: Readonly<Record<TraceEntry['kind'], Readonly<Record<string, 
   capture: { error: aString, entries: recordOf(aString, 'an object of strings') },
   launch: { url: aString },
   http: { url: aString },
+  httpResult: { url: aString, durationMs: aNumber },
   asset: { op: oneOf('load'), url: aString },
   ad: { network: aString, op: aString },
   route: { op: oneOf('push', 'pop', 'replace'), name: aStringOrNull },

@@ -12,6 +12,8 @@ describe('describeTrace', () => {
     [{ kind: 'flurry', op: 'build', args: ['KEY', true] }, 'analytics', 'flurry', 'build(KEY, true)'],
     [{ kind: 'firebase', op: 'initializeApp', detail: 'failed' }, 'analytics', 'firebase', 'initializeApp failed'],
     [{ kind: 'http', url: PING }, 'statistics', 'http', `GET ${PING}`],
+    [{ kind: 'httpResult', url: PING, durationMs: 312, status: 200 }, 'statistics', 'httpResult', `200 in 312 ms ← GET ${PING}`],
+    [{ kind: 'httpResult', url: PING, durationMs: 30_000, failure: 'time-out' }, 'statistics', 'httpResult', `failed: time-out in 30000 ms ← GET ${PING}`],
     [{ kind: 'print', text: `Ping url -> ${PING}` }, 'statistics', 'print', `Ping url -> ${PING}`],
     [{ kind: 'print', text: 'Report failed: TypeError: offline' }, 'statistics', 'print', 'Report failed: TypeError: offline'],
     [{ kind: 'print', text: 'Interstitial ad loaded from AppLovin' }, 'log', 'print', 'Interstitial ad loaded from AppLovin'],
@@ -28,6 +30,13 @@ describe('describeTrace', () => {
     [{ kind: 'asset', op: 'load', url: 'downloaded_assets/a.jpg' }, 'other', 'asset', 'load downloaded_assets/a.jpg'],
   ])('lists %j under %s', (entry, category, source, text) => {
     expect(rowsOf([entry])[0]).toMatchObject({ index: 0, atMs: 1000, category, source, text });
+  });
+
+  it.each([
+    [{ kind: 'httpResult', url: PING, durationMs: 3, failure: 'network error' }, 'network error'],
+    [{ kind: 'httpResult', url: PING, durationMs: 3, status: 500 }, undefined],
+  ] satisfies [TraceEntry, string | undefined][])('marks a request result %j as failed: %s', (entry, failure) => {
+    expect(rowsOf([entry])[0]!.failure).toBe(failure);
   });
 
   it('decodes a statistics request and reads the JSON line after a ping as its answer', () => {

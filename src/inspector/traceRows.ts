@@ -1,5 +1,5 @@
 import { AD_NETWORKS } from '../platform/platform';
-import type { TraceEntry } from '../platform/trace/types';
+import type { HttpFailure, TraceEntry } from '../platform/trace/types';
 import { describePingAnswer, type PingAnswerView } from './pingAnswerView';
 import { decodeStatsRequest, type EventSigner, type StatsRequestView } from './statsRequest';
 
@@ -34,6 +34,8 @@ export interface TraceRow {
   readonly request?: StatsRequestView;
   /** A ping answer and what it changed. */
   readonly answer?: PingAnswerView;
+  /** A request that got no usable answer, and why. */
+  readonly failure?: HttpFailure;
 }
 
 export interface TraceInput {
@@ -109,6 +111,10 @@ export class TraceRowBuilder {
       case 'http': {
         const request = decodeStatsRequest(entry.url, this.sign);
         return { category: 'statistics', source, text: `GET ${entry.url}`, ...(request ? { request } : {}) };
+      }
+      case 'httpResult': {
+        const outcome = entry.failure ? `failed: ${entry.failure}` : String(entry.status);
+        return { category: 'statistics', source, text: `${outcome} in ${entry.durationMs} ms ← GET ${entry.url}`, ...(entry.failure ? { failure: entry.failure } : {}) };
       }
       case 'print':
         return this.describePrint(entry.text);

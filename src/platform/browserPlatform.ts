@@ -18,6 +18,9 @@ import { BrowserPreferences } from './preferences/browser';
 import { parseSimulation } from './simulation/settings';
 import type { AdjustableClock } from './clock/adjustable';
 import type { Clock } from './clock/types';
+import type { SimulatedAnswers } from './http/answering';
+import type { HttpClient } from './http/types';
+import type { InspectablePreferences } from './preferences/types';
 import { createBrowserTrace, publishTraceEntries } from './trace/browser';
 import type { ObservedTrace, Trace } from './trace/types';
 import { SimulatedUnityAds } from './unity/simulated';
@@ -36,20 +39,32 @@ export function createBrowserPlatform(): Platform {
 export interface BrowserInspection {
   readonly trace: ObservedTrace;
   readonly clock: AdjustableClock;
+  readonly preferences: InspectablePreferences;
 }
 
 /**
  * The platform of the app under the preview inspector (`?inspect`): the trace always on and
- * watched, on a clock the inspector can move ahead. Their code loads only then.
+ * watched, on a clock the inspector can move ahead, and HTTP answered by the inspector's simulated
+ * servers where they take a request. Their code loads only then.
  */
-export async function createInspectedBrowserPlatform(): Promise<{ platform: Platform; inspection: BrowserInspection }> {
-  const [{ AdjustableClock }, { ObservableTrace }] = await Promise.all([import('./clock/adjustable'), import('./trace/observable')]);
+export async function createInspectedBrowserPlatform(answers: SimulatedAnswers): Promise<{ platform: Platform; inspection: BrowserInspection }> {
+  const [{ AdjustableClock }, { ObservableTrace }, { AnsweringHttpClient }] = await Promise.all([
+    import('./clock/adjustable'),
+    import('./trace/observable'),
+    import('./http/answering'),
+  ]);
   const clock = new AdjustableClock(browserClock);
   const trace = new ObservableTrace(publishTraceEntries(), clock);
-  return { platform: assembleBrowserPlatform(trace, clock), inspection: { trace, clock } };
+  const http = new AnsweringHttpClient(new BrowserHttpClient(trace, clock), answers, trace, clock);
+  const platform = assembleBrowserPlatform(trace, clock, http);
+  return { platform, inspection: { trace, clock, preferences: platform.preferences } };
 }
 
-function assembleBrowserPlatform(trace: Trace, clock: Clock): Platform {
+function assembleBrowserPlatform(
+  trace: Trace,
+  clock: Clock,
+  http: HttpClient = new BrowserHttpClient(trace, clock),
+): Platform & { readonly preferences: BrowserPreferences } {
   const logger = new BrowserLogger(clock, trace);
   const { settings, problems } = parseSimulation(window.location.search);
   for (const problem of problems) logger.devLog(problem);
@@ -66,7 +81,7 @@ function assembleBrowserPlatform(trace: Trace, clock: Clock): Platform {
     lifecycle: browserLifecycle,
     urlLauncher: new BrowserUrlLauncher(trace),
     device: new BrowserDeviceInfo(settings.apiLevel, settings.locales),
-    http: new BrowserHttpClient(trace, clock),
+    http,
     assetBundle,
     errorReport: new SentryErrorReportClient(trace, import.meta.env.VITE_SENTRY_DSN ? undefined : { logger }),
     firebase: settings.firebase

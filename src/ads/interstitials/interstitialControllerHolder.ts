@@ -1,6 +1,6 @@
 import type { InterstitialController } from './interstitialController';
 
-/** The process's interstitial controller, once the ad set-up has created it; read by the preview inspector. */
+/** The process's interstitial controller, once the ad set-up has created it; read by the preview inspector, which may bring the next show forward. */
 export class InterstitialControllerHolder {
   private held: InterstitialController | undefined;
 

@@ -7,15 +7,20 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useId, useMemo, useState, type ReactNode } from 'react';
+import type { DeviceChoice } from '../devices';
 import type { InspectedApp } from '../inspectedApp';
 import { groupAdRows } from '../traceRows';
 import { AdNetworksCard } from './AdNetworksCard';
 import { reloadInspector } from './appAddress.ui';
 import { ClearAppDataButton } from './ClearAppDataButton';
+import { DeviceSelect } from './DeviceSelect';
 import { InspectorCard } from './InspectorCard';
 import { PacingCard } from './PacingCard';
 import { PanelContainerContext } from './panelContainer.ui';
 import { SimulationCard } from './SimulationCard';
+import { ShowNowCard } from './ShowNowCard';
+import { StatsServerCard } from './StatsServerCard';
+import { StoredValuesCard } from './StoredValuesCard';
 import { TimeTravelCard } from './TimeTravelCard';
 import { TracePanel } from './TracePanel';
 import { TraceToolbar } from './TraceToolbar';
@@ -38,7 +43,7 @@ type TabName = (typeof TABS)[number];
 const unsigned = () => '';
 
 /** The inspector: the trace, the ads' state, time travel and the simulated platform. */
-export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | undefined; appHash: () => string; layout: PanelLayout }) {
+export function InspectorPanel({ app, appHash, layout, device }: { app: InspectedApp | undefined; appHash: () => string; layout: PanelLayout; device?: DeviceChoice }) {
   const live = useLiveTrace(app);
   const snapshot = useInterstitials(app, live.rows.length);
   const traceImport = useTraceImport(app?.sign ?? unsigned);
@@ -53,10 +58,12 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
   const networks = groups.filter((g) => g.network !== 'interstitials');
   const now = () => app?.clock.now() ?? Date.now();
   const liveSnapshot = imported ? undefined : snapshot;
+  const restart = () => reloadInspector(window.location.search, appHash());
   const clear = app && (async () => {
     await app.clearAppData();
-    reloadInspector(window.location.search, appHash());
+    restart();
   });
+  const prefsWrites = useMemo(() => live.rows.filter((row) => row.category === 'preferences').length, [live.rows]);
 
   const trace = (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
@@ -80,15 +87,19 @@ export function InspectorPanel({ app, appHash, layout }: { app: InspectedApp | u
   );
   const ads = (
     <>
+      <ShowNowCard app={app} restart={restart} />
       <PacingCard snapshot={liveSnapshot} live={!imported} decisions={decisions} />
       <AdNetworksCard groups={networks} providers={liveSnapshot?.providers} now={now()} />
     </>
   );
   const platform = (
     <>
+      {device && <DeviceSelect device={device} />}
       <InspectorCard title="Time travel">
         <TimeTravelCard clock={app?.clock} />
       </InspectorCard>
+      <StatsServerCard app={app} />
+      <StoredValuesCard app={app} writes={prefsWrites} restart={restart} />
       <InspectorCard title="Simulated platform">
         <SimulationCard appHash={appHash} extra={<ClearAppDataButton clear={clear} />} />
       </InspectorCard>

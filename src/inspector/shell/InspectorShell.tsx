@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useRef, useState } from 'react';
+import { deviceOfQuery, withDevice, type DevicePreset } from '../devices';
 import { InspectorPanel, SHEET_BAR_HEIGHT } from './InspectorPanel';
 import { PhoneStage } from './PhoneStage';
 import { useInspectedApp } from './useInspectedApp.ui';
@@ -21,15 +22,25 @@ export function InspectorShell() {
   const app = useInspectedApp(frame);
   const [src] = useState(() => `${window.location.pathname}${window.location.search}${window.location.hash}`);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [device, setDevice] = useState(() => deviceOfQuery(window.location.search));
+  // The address keeps the device, so a reload or a shared link lays the app out for it again.
+  const chooseDevice = (next: DevicePreset) => {
+    setDevice(next);
+    const { pathname, search, hash } = window.location;
+    window.history.replaceState(window.history.state, '', `${pathname}${withDevice(search, next)}${hash}`);
+  };
+  // A device on its side takes most of the width: the inspector beside it shows its sections as tabs.
+  const landscape = device.width > device.height;
   const appHash = () => frame.current?.contentWindow?.location.hash ?? window.location.hash;
 
   return (
     <Box sx={{ display: 'flex', height: '100dvh', overflow: 'hidden', bgcolor: 'background.default' }}>
-      <PhoneStage frame={frame} src={src} phone={beside} bottomInset={SHEET_BAR_HEIGHT} />
+      <PhoneStage frame={frame} src={src} device={device} phone={beside} bottomInset={SHEET_BAR_HEIGHT} />
       <InspectorPanel
         app={app}
         appHash={appHash}
-        layout={wide ? { kind: 'columns' } : beside ? { kind: 'tabs' } : { kind: 'sheet', open: sheetOpen, onToggle: () => setSheetOpen((open) => !open) }}
+        device={beside ? { current: device, choose: chooseDevice } : undefined}
+        layout={wide && !landscape ? { kind: 'columns' } : beside ? { kind: 'tabs' } : { kind: 'sheet', open: sheetOpen, onToggle: () => setSheetOpen((open) => !open) }}
       />
     </Box>
   );

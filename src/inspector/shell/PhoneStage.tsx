@@ -1,46 +1,55 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { DevicePreset } from '../devices';
 import { INSPECTED_APP_ATTRIBUTE } from '../inspectedAppFrame';
 
-/** The phone the app is laid out for, in logical pixels. */
-export const PHONE = { width: 412, height: 915 } as const;
 const MARGIN = 24;
+/** The most of the window's width the stage takes, leaving the rest to the inspector. */
+const STAGE_SHARE = 0.6;
 const BEZEL = 10;
 
-/** The largest scale, up to 1, at which the phone and its bezel fit the stage. */
-function fittingScale(width: number, height: number): number {
+/** The largest scale, up to 1, at which the device and its bezel fit the stage. */
+function fittingScale(width: number, height: number, device: DevicePreset): number {
   const room = (size: number) => size - 2 * (MARGIN + BEZEL);
-  return Math.max(0.25, Math.min(1, room(width) / PHONE.width, room(height) / PHONE.height));
+  return Math.max(0.1, Math.min(1, room(width) / device.width, room(height) / device.height));
 }
 
 interface PhoneStageProps {
   readonly frame: RefObject<HTMLIFrameElement | null>;
   readonly src: string;
-  /** A phone-sized frame, scaled to fit; otherwise the frame fills the stage. */
+  /** The screen the app is laid out for. */
+  readonly device: DevicePreset;
+  /** A device-sized frame, scaled to fit; otherwise the frame fills the stage. */
   readonly phone: boolean;
   /** Room kept free below the frame (the collapsed sheet). */
   readonly bottomInset: number;
 }
 
 /** Where the app runs: a same-origin frame, so it sees a phone's viewport whatever the window. */
-export function PhoneStage({ frame, src, phone, bottomInset }: PhoneStageProps) {
+export function PhoneStage({ frame, src, device, phone, bottomInset }: PhoneStageProps) {
   const stage = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
     const element = stage.current;
     if (!element || !phone) return;
-    const observer = new ResizeObserver(() => setScale(fittingScale(element.clientWidth, element.clientHeight)));
+    // The stage is as wide as the scaled device, so its room is a share of the window, not its own width.
+    const fit = () => setScale(fittingScale(window.innerWidth * STAGE_SHARE, element.clientHeight, device));
+    const observer = new ResizeObserver(fit);
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [phone]);
+    window.addEventListener('resize', fit);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('resize', fit);
+    };
+  }, [phone, device]);
 
   return (
     <Box
       ref={stage}
       sx={
         phone
-          ? { flex: `0 0 ${Math.ceil(PHONE.width * scale) + 2 * (MARGIN + BEZEL)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0, height: '100%', bgcolor: '#0d0f0f' }
+          ? { flex: `0 0 ${Math.ceil(device.width * scale) + 2 * (MARGIN + BEZEL)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0, height: '100%', bgcolor: '#0d0f0f' }
           : { position: 'fixed', left: 0, right: 0, top: 0, bottom: bottomInset }
       }
     >
@@ -48,8 +57,8 @@ export function PhoneStage({ frame, src, phone, bottomInset }: PhoneStageProps) 
         sx={
           phone
             ? {
-                width: PHONE.width * scale,
-                height: PHONE.height * scale,
+                width: device.width * scale,
+                height: device.height * scale,
                 boxSizing: 'content-box',
                 border: `${BEZEL}px solid #000`,
                 borderRadius: `${28 * scale + BEZEL}px`,
@@ -68,8 +77,8 @@ export function PhoneStage({ frame, src, phone, bottomInset }: PhoneStageProps) 
           style={{
             display: 'block',
             border: 0,
-            width: phone ? PHONE.width : '100%',
-            height: phone ? PHONE.height : '100%',
+            width: phone ? device.width : '100%',
+            height: phone ? device.height : '100%',
             transform: phone && scale !== 1 ? `scale(${scale})` : undefined,
             transformOrigin: '0 0',
             background: '#1d1f1f',

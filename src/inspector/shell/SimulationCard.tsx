@@ -28,6 +28,12 @@ const START_CHOICES = [
   ['fail', 'fails'],
   ['hang', 'hangs'],
 ] as const;
+const LOAD_ERROR_CHOICES = [
+  ['none', 'none'],
+  ['network', 'network'],
+  ['timeout', 'time-out'],
+  ['invalidUnit', 'bad unit'],
+] as const;
 const SHOW_CHOICES = [
   ['ok', 'ok'],
   ['fail', 'fails'],
@@ -36,6 +42,7 @@ const SHOW_CHOICES = [
 function choicesOf(field: SimulationField) {
   if (field.startsWith('init.')) return START_CHOICES;
   if (field.startsWith('show.')) return SHOW_CHOICES;
+  if (field.startsWith('loadError.')) return LOAD_ERROR_CHOICES;
   return CHOICES[field];
 }
 
@@ -48,6 +55,7 @@ function labelOf(field: SimulationField): string {
     latency: 'Ad load latency, ms',
     init: 'start',
     show: 'show',
+    loadError: 'load error',
     apiLevel: 'Android API level',
     firebase: 'Firebase',
     locale: 'Locales',
@@ -99,7 +107,7 @@ export function SimulationCard({ appHash, extra }: { appHash: () => string; extr
     );
   };
   const cell = { p: 0, fontWeight: 400, fontSize: 13, color: 'text.secondary', textAlign: 'start' } as const;
-  const networkRow = (title: string, key: 'fill' | 'init' | 'show') => (
+  const networkRow = (title: string, key: 'fill' | 'init' | 'show' | 'loadError') => (
     <tr>
       <Box component="th" scope="row" sx={{ ...cell, pr: 1, whiteSpace: 'nowrap' }}>
         {title}
@@ -146,6 +154,7 @@ export function SimulationCard({ appHash, extra }: { appHash: () => string; extr
           {networkRow('Fill', 'fill')}
           {networkRow('SDK start', 'init')}
           {networkRow('Show', 'show')}
+          {networkRow('Load error', 'loadError')}
         </tbody>
       </Box>
       {input('locale', 'label')}

@@ -57,6 +57,11 @@ const TraceTableRow = memo(function TraceTableRow({ row, position, compact }: { 
         {row.source}
       </TableCell>
       <TableCell sx={{ ...cellText, overflowWrap: 'anywhere' }}>
+        {row.failure && (
+          <Box component="span" aria-hidden sx={{ color: 'error.main', fontWeight: 700, mr: 0.5 }}>
+            ✕
+          </Box>
+        )}
         <EntryText text={row.text} />
         {row.request && <StatsRequestDetail request={row.request} />}
         {row.answer && <PingAnswerDetail answer={row.answer} />}
@@ -78,30 +83,37 @@ export function TraceTable({ rows, total, compact }: { rows: readonly TraceRow[]
   const rowWindow = useRowWindow(rows);
   const drawn = rows.slice(rowWindow.start, rowWindow.end);
   return (
-    <TableContainer ref={rowWindow.containerRef} onScroll={rowWindow.onScroll} tabIndex={0} role="region" aria-label="Trace entries" sx={{ flex: 1, minHeight: 0, overflowAnchor: 'none' }}>
-      <Table stickyHeader size="small" aria-label="Trace" sx={{ tableLayout: 'fixed' }}>
-        <TableHead>
-          <TableRow sx={compact ? { '& th': { px: 1 } } : undefined}>
-            <TableCell sx={{ width: compact ? 80 : 104 }}>Time</TableCell>
-            <TableCell sx={{ width: compact ? 88 : 172 }}>Kind</TableCell>
-            <TableCell>Entry</TableCell>
-          </TableRow>
-        </TableHead>
-        <TableBody ref={rowWindow.bodyRef}>
-          <Spacer height={rowWindow.before} />
-          {drawn.map((row, i) => (
-            <TraceTableRow key={row.index} row={row} position={rowWindow.start + i} compact={compact} />
-          ))}
-          <Spacer height={rowWindow.after} />
-          {rows.length === 0 && (
-            <TableRow>
-              <TableCell colSpan={3} sx={{ color: 'text.secondary', textAlign: 'center', py: 4 }}>
-                {total === 0 ? 'No entries yet.' : 'No entries match the filters.'}
-              </TableCell>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <TableContainer ref={rowWindow.containerRef} onScroll={rowWindow.onScroll} tabIndex={0} role="region" aria-label="Trace entries" sx={{ flex: 1, minHeight: 0, overflowAnchor: 'none' }}>
+        <Table stickyHeader size="small" aria-label="Trace" sx={{ tableLayout: 'fixed' }}>
+          <TableHead>
+            <TableRow sx={compact ? { '& th': { px: 1 } } : undefined}>
+              <TableCell sx={{ width: compact ? 80 : 104 }}>Time</TableCell>
+              <TableCell sx={{ width: compact ? 88 : 172 }}>Kind</TableCell>
+              <TableCell>Entry</TableCell>
             </TableRow>
-          )}
-        </TableBody>
-      </Table>
-    </TableContainer>
+          </TableHead>
+          <TableBody ref={rowWindow.bodyRef}>
+            <Spacer height={rowWindow.before} />
+            {drawn.map((row, i) => (
+              <TraceTableRow key={row.index} row={row} position={rowWindow.start + i} compact={compact} />
+            ))}
+            <Spacer height={rowWindow.after} />
+            {rows.length === 0 && (
+              <TableRow>
+                <TableCell colSpan={3} sx={{ color: 'text.secondary', textAlign: 'center', py: 4 }}>
+                  {total === 0 ? 'No entries yet.' : 'No entries match the filters.'}
+                </TableCell>
+              </TableRow>
+            )}
+          </TableBody>
+        </Table>
+      </TableContainer>
+      {rowWindow.unseen > 0 && (
+        <Button variant="contained" size="small" onClick={rowWindow.follow} sx={{ position: 'absolute', bottom: 12, left: '50%', transform: 'translateX(-50%)', borderRadius: 4 }}>
+          {rowWindow.unseen} new
+        </Button>
+      )}
+    </Box>
   );
 }

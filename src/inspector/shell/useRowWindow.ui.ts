@@ -25,6 +25,10 @@ export interface RowWindow {
   /** The element whose children are the drawn rows, each with its position in `data-position`. */
   readonly bodyRef: (element: HTMLElement | null) => void;
   readonly onScroll: (event: UIEvent<HTMLElement>) => void;
+  /** Rows added since the list stopped following (scrolled up); 0 while it follows. */
+  readonly unseen: number;
+  /** Scrolls to the newest row and follows again. */
+  readonly follow: () => void;
 }
 
 /** The heights measured so far, by row (a row is the same object in every list it is in). */
@@ -64,6 +68,11 @@ export function useRowWindow<Row extends object>(rows: readonly Row[]): RowWindo
   const measured = useRef(new MeasuredHeights());
   // Where the row at the top of the view was, to keep it there as heights above it change.
   const anchor = useRef({ position: 0, offset: 0 });
+  // Where the list last scrolled itself to follow: the scroll event of that is no scroll of the user's,
+  // even when a burst of rows has made the list longer by the time it arrives.
+  const followedTo = useRef<number | undefined>(undefined);
+  // How many rows there were when the user scrolled away from the end.
+  const [leftAt, setLeftAt] = useState<number | undefined>(undefined);
 
   const heights = useMemo(() => {
     // A new width wraps the rows anew: what was measured before no longer holds.
@@ -97,8 +106,10 @@ export function useRowWindow<Row extends object>(rows: readonly Row[]): RowWindo
 
   const place = useCallback(() => {
     if (!container) return;
-    if (view.following) container.scrollTop = container.scrollHeight;
-    else {
+    if (view.following) {
+      container.scrollTop = container.scrollHeight;
+      followedTo.current = container.scrollTop;
+    } else {
       const wanted = heights.offsetOf(Math.min(anchor.current.position, heights.count)) + anchor.current.offset;
       if (Math.abs(container.scrollTop - wanted) >= 1) container.scrollTop = wanted;
     }
@@ -137,9 +148,16 @@ export function useRowWindow<Row extends object>(rows: readonly Row[]): RowWindo
     const element = event.currentTarget;
     const position = Math.max(heights.indexAt(element.scrollTop), 0);
     anchor.current = { position, offset: element.scrollTop - heights.offsetOf(position) };
-    const following = element.scrollHeight - element.scrollTop - element.clientHeight < FOLLOW_WITHIN;
+    const own = view.following && followedTo.current !== undefined && Math.abs(element.scrollTop - followedTo.current) < 1;
+    const following = own || element.scrollHeight - element.scrollTop - element.clientHeight < FOLLOW_WITHIN;
+    if (following !== view.following) setLeftAt(following ? undefined : rows.length);
     setView({ top: element.scrollTop, height: element.clientHeight, following });
   };
+
+  const follow = useCallback(() => {
+    setLeftAt(undefined);
+    setView((current) => ({ ...current, following: true }));
+  }, []);
 
   return {
     start,
@@ -149,5 +167,7 @@ export function useRowWindow<Row extends object>(rows: readonly Row[]): RowWindo
     containerRef: setContainer,
     bodyRef: setBody,
     onScroll,
+    unseen: leftAt === undefined ? 0 : Math.max(rows.length - leftAt, 0),
+    follow,
   };
 }

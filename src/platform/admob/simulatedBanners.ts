@@ -1,7 +1,7 @@
 import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
-import { ADMOB_NO_FILL } from './simulatedErrors';
+import { ADMOB_LOAD_ERRORS } from './simulatedErrors';
 import { slotElement } from '../adView/browser';
 import type { AdSize, AdViewSlot } from '../adView/types';
 import { ADMOB_NETWORK, type AdResponseInfo, type BannerAd, type BannerAdListener, type BannerAds } from './types';
@@ -55,8 +55,9 @@ class SimulatedBannerAd implements BannerAd {
         this.trace('banner.loaded');
         this.listener.onLoaded();
       } else {
-        this.trace('banner.failed', { ...ADMOB_NO_FILL });
-        this.listener.onFailed(ADMOB_NO_FILL);
+        const error = ADMOB_LOAD_ERRORS[this.network.loadFailure()];
+        this.trace('banner.failed', { ...error });
+        this.listener.onFailed(error);
       }
     });
   }

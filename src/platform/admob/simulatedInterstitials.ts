@@ -1,6 +1,6 @@
 import type { FullScreenCreatives, ShownCreative } from '../creatives/types';
 import type { SimulatedNetwork } from '../simulation/simulatedNetwork';
-import { ADMOB_NO_FILL } from './simulatedErrors';
+import { ADMOB_LOAD_ERRORS } from './simulatedErrors';
 import { ADMOB_NETWORK } from './types';
 import type { AdError, AdResponseInfo, FullScreenCallbacks, InterstitialAd, InterstitialAds, InterstitialLoadCallbacks } from './types';
 
@@ -19,8 +19,9 @@ export class SimulatedInterstitialAds implements InterstitialAds {
     this.network.trace('load', { format: 'interstitial', unitId });
     this.network.afterLoad((filled) => {
       if (!filled) {
-        this.network.trace('loadFailed', { format: 'interstitial', unitId, code: ADMOB_NO_FILL.code });
-        return callbacks.onFailed(ADMOB_NO_FILL);
+        const error = ADMOB_LOAD_ERRORS[this.network.loadFailure()];
+        this.network.trace('loadFailed', { format: 'interstitial', unitId, code: error.code });
+        return callbacks.onFailed(error);
       }
       const ad = new SimulatedInterstitialAd(this.network, this.creatives, unitId, ++this.serial);
       this.network.trace('loaded', { format: 'interstitial', unitId, ad: ad.describe() });

@@ -1,7 +1,7 @@
 import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { BROWSER_NATIVE_AD_FACTORIES, type NativeAdFactory } from './nativeAdFactory';
-import { ADMOB_NO_FILL } from './simulatedErrors';
+import { ADMOB_LOAD_ERRORS } from './simulatedErrors';
 import { TEST_NATIVE_AD } from './testNativeAssets';
 import { slotElement } from '../adView/browser';
 import type { AdViewSlot } from '../adView/types';
@@ -57,7 +57,7 @@ class SimulatedNativeAd implements NativeAd {
         ? { code: 0, message: `No native ad factory registered under "${factoryId}"` }
         : filled
           ? undefined
-          : ADMOB_NO_FILL;
+          : ADMOB_LOAD_ERRORS[this.network.loadFailure()];
       if (error) {
         this.trace('native.failed', { ...error });
         this.listener.onFailed(error);

@@ -32,6 +32,18 @@ describe('SimulatedAppLovin interstitials', () => {
     expect(await applovin.isInterstitialReady('unit-a')).toBe(ready);
   });
 
+  it.each([
+    ['network', -1000],
+    ['timeout', -1001],
+    ['invalidUnit', -5603],
+  ] as const)('fails every load with loadError=applovin:%s as MAX code %i, drawing no fill', (loadError, code) => {
+    const { deps, applovin, events } = setUp({ loadError: { admob: 'none', applovin: loadError, unity: 'none' } }, [0, 0.99]);
+    applovin.loadInterstitial('unit-a');
+    deps.clock.advance(300);
+    expect(events).toEqual([`loadFailed ${code}`]);
+    expect(deps.random.next()).toBe(0);
+  });
+
   it('draws the "AppLovin MAX" creative: displayed once up, hidden when closed, then no longer ready', async () => {
     const { deps, creatives, applovin, events } = setUp();
     applovin.loadInterstitial('unit-a');

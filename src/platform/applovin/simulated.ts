@@ -1,6 +1,6 @@
 import type { FullScreenCreatives } from '../creatives/types';
 import type { SimulatedNetworkDeps } from '../simulation/types';
-import { SimulatedNetwork } from '../simulation/simulatedNetwork';
+import { SimulatedNetwork, type LoadFailure } from '../simulation/simulatedNetwork';
 import { APPLOVIN_NETWORK, type AppLovinAdInfo, type AppLovinError, type AppLovinInterstitialListener, type AppLovinPlugin } from './types';
 
 /** The entries the simulated SDK answers its start with. */
@@ -9,7 +9,13 @@ export const SIMULATED_APPLOVIN_ENTRIES: Readonly<Record<string, string>> = {
   SimulatedMediationAdapter: 'initialized',
 };
 
-const NO_FILL: AppLovinError = { code: 204, message: 'No fill' };
+/** The load errors as MAX's error codes: 204 no fill, -1000 network error, -1001 network time-out, -5603 invalid ad unit id. */
+const LOAD_ERRORS: Readonly<Record<LoadFailure, AppLovinError>> = {
+  noFill: { code: 204, message: 'No fill' },
+  network: { code: -1000, message: 'Network error' },
+  timeout: { code: -1001, message: 'Network timeout' },
+  invalidUnit: { code: -5603, message: 'Invalid ad unit ID' },
+};
 const NOT_READY: AppLovinError = { code: -24, message: 'Ad not ready' };
 /** The network that fills every simulated load. */
 const FILLING_NETWORK = 'AppLovin';
@@ -52,8 +58,9 @@ export class SimulatedAppLovin implements AppLovinPlugin {
         this.trace('loaded', adUnitId, { networkName: FILLING_NETWORK });
         this.listener?.onLoaded(this.info(adUnitId));
       } else {
-        this.trace('loadFailed', adUnitId, { code: NO_FILL.code });
-        this.listener?.onLoadFailed(adUnitId, NO_FILL);
+        const error = LOAD_ERRORS[this.network.loadFailure()];
+        this.trace('loadFailed', adUnitId, { code: error.code });
+        this.listener?.onLoadFailed(adUnitId, error);
       }
     });
   }

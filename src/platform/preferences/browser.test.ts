@@ -58,6 +58,27 @@ describe('browser preferences', () => {
     ]);
   });
 
+  it("lists the app's keys with their stored text, by key, and removes one key, traced as null", async () => {
+    const storage = memoryStorage();
+    storage.setItem('other.app', 'kept');
+    storage.setItem('quillmarsh.odd', 'not json');
+    const trace = new ArrayTrace();
+    const preferences = new BrowserPreferences(trace, new FakeLogger(), () => storage);
+    const store = await preferences.open();
+    await store.setInt('rateApp_minimumDate', 5);
+    await store.setBool('rateApp_doNotOpenAgain', false);
+    expect(await preferences.entries()).toEqual([
+      ['odd', 'not json'],
+      ['rateApp_doNotOpenAgain', 'false'],
+      ['rateApp_minimumDate', '5'],
+    ]);
+
+    await preferences.remove('rateApp_minimumDate');
+    expect(store.getInt('rateApp_minimumDate')).toBeUndefined();
+    expect((await preferences.entries()).map(([key]) => key)).toEqual(['odd', 'rateApp_doNotOpenAgain']);
+    expect(trace.ofKind('prefs').at(-1)).toEqual({ kind: 'prefs', key: 'rateApp_minimumDate', value: null });
+  });
+
   it('keeps the values in memory for the session where the browser blocks site data, and says so once', async () => {
     const logger = new FakeLogger();
     const trace = new ArrayTrace();

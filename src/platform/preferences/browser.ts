@@ -1,6 +1,6 @@
 import type { Logger } from '../logger/types';
 import type { Trace } from '../trace/types';
-import type { Preferences, PreferencesStore } from './types';
+import type { InspectablePreferences, Preferences, PreferencesStore } from './types';
 
 const PREFIX = 'quillmarsh.';
 
@@ -13,7 +13,7 @@ type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key
  * localStorage-backed store; values are kept as JSON so integers and booleans stay typed. Where the
  * browser blocks site data (reaching localStorage throws), the store lives in memory for the session.
  */
-export class BrowserPreferences implements Preferences {
+export class BrowserPreferences implements Preferences, InspectablePreferences {
   private opening: Promise<PreferencesStore> | undefined;
   private reached: KeyValueStorage | undefined;
   constructor(
@@ -28,13 +28,28 @@ export class BrowserPreferences implements Preferences {
   }
 
   async clear(): Promise<void> {
+    for (const key of this.storedKeys()) await this.remove(key);
+  }
+
+  async entries(): Promise<readonly (readonly [string, string])[]> {
     const storage = this.reachStorage();
-    const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter((key) => key?.startsWith(PREFIX));
-    for (const key of keys) {
-      storage.removeItem(key!);
-      // A removal is traced as the key set to null.
-      this.trace.emit({ kind: 'prefs', key: key!.slice(PREFIX.length), value: null });
-    }
+    return this.storedKeys()
+      .sort()
+      .map((key) => [key, storage.getItem(PREFIX + key) ?? ''] as const);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.reachStorage().removeItem(PREFIX + key);
+    // A removal is traced as the key set to null.
+    this.trace.emit({ kind: 'prefs', key, value: null });
+  }
+
+  /** The app's keys, without the prefix. */
+  private storedKeys(): string[] {
+    const storage = this.reachStorage();
+    return Array.from({ length: storage.length }, (_, i) => storage.key(i))
+      .filter((key): key is string => key?.startsWith(PREFIX) ?? false)
+      .map((key) => key.slice(PREFIX.length));
   }
 
   private reachStorage(): KeyValueStorage {

@@ -1,6 +1,6 @@
-import type { Preferences, PreferencesStore } from './types';
+import type { InspectablePreferences, Preferences, PreferencesStore } from './types';
 
-export class FakePreferences implements Preferences, PreferencesStore {
+export class FakePreferences implements Preferences, PreferencesStore, InspectablePreferences {
   readonly values = new Map<string, number | boolean>();
   readonly writes: [string, number | boolean][] = [];
   openCalls = 0;
@@ -14,6 +14,13 @@ export class FakePreferences implements Preferences, PreferencesStore {
   async clear(): Promise<void> {
     if (this.failWrite) throw this.failWrite;
     this.values.clear();
+  }
+  async entries(): Promise<readonly (readonly [string, string])[]> {
+    return [...this.values].sort(([a], [b]) => a.localeCompare(b)).map(([key, value]) => [key, JSON.stringify(value)] as const);
+  }
+  async remove(key: string): Promise<void> {
+    if (this.failWrite) throw this.failWrite;
+    this.values.delete(key);
   }
   getInt(key: string): number | undefined {
     const v = this.values.get(key);

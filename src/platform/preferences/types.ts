@@ -23,3 +23,11 @@ export interface Preferences {
    */
   clear(): Promise<void>;
 }
+
+/** The whole store, as the preview inspector lists and edits it; the browser's store offers it. */
+export interface InspectablePreferences {
+  /** Every key the app stored (without the store's prefix) with its stored text, by key. */
+  entries(): Promise<readonly (readonly [string, string])[]>;
+  /** Removes the key; traced as the key set to null. */
+  remove(key: string): Promise<void>;
+}

@@ -2,7 +2,7 @@
 // Malformed values fall back to the default and are reported, never fatal.
 
 import { AD_NETWORKS, type AdNetworkKey, type InterstitialNetworkKey } from '../platform';
-import type { InitOutcome, ShowOutcome, SimulationSettings } from './types';
+import type { InitOutcome, LoadErrorSetting, ShowOutcome, SimulationSettings } from './types';
 
 /** The networks of the per-network settings (`fill`, `init`), and those of `show`. */
 export const NETWORKS: readonly AdNetworkKey[] = AD_NETWORKS.map((network) => network.key);
@@ -17,6 +17,7 @@ export const DEFAULT_SIMULATION: SimulationSettings = {
   latencyMs: 300,
   init: each(NETWORKS, 'ok'),
   show: each(INTERSTITIAL_NETWORKS, 'ok'),
+  loadError: each(NETWORKS, 'none'),
   firebase: undefined,
   locales: undefined,
 };
@@ -60,6 +61,7 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
     return raw !== '' && Number.isFinite(n) && n >= 0 && n <= 1 ? n : undefined;
   };
   const initOutcome = (raw: string) => (['ok', 'fail', 'hang'].includes(raw) ? (raw as InitOutcome) : undefined);
+  const loadError = (raw: string) => (['none', 'network', 'timeout', 'invalidUnit'].includes(raw) ? (raw as LoadErrorSetting) : undefined);
   const showOutcome = (raw: string) => (['ok', 'fail'].includes(raw) ? (raw as ShowOutcome) : undefined);
   // Without a valid setting, whether the options exist decides, as by default.
   const firebase = oneOf('firebase', ['ok', 'fail'] as const, undefined);
@@ -81,6 +83,7 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
     latencyMs: integer('latency', DEFAULT_SIMULATION.latencyMs, 0),
     init: perNetwork('init', NETWORKS, DEFAULT_SIMULATION.init, initOutcome),
     show: perNetwork('show', INTERSTITIAL_NETWORKS, DEFAULT_SIMULATION.show, showOutcome),
+    loadError: perNetwork('loadError', NETWORKS, DEFAULT_SIMULATION.loadError, loadError),
     firebase,
     locales: localeList(),
   };

@@ -7,16 +7,16 @@ import { FakeClock, FakeRandom } from '../clock/fake';
 import { ArrayTrace } from '../trace/fake';
 import { SimulatedUnityAds } from '../unity/simulated';
 import type { AdNetworkKey } from '../platform';
-import type { SimulatedNetworkDeps } from './types';
+import type { SimulatedNetworkDeps, SimulationSettings } from './types';
 import { DEFAULT_SIMULATION } from './settings';
 
 const LATENCY = 300;
 
-function network(fill: Partial<Record<AdNetworkKey, number>> = {}, draw = 0.5) {
+function network(fill: Partial<Record<AdNetworkKey, number>> = {}, draw = 0.5, loadError: Partial<SimulationSettings['loadError']> = {}) {
   const clock = new FakeClock();
   const trace = new ArrayTrace();
   const deps: SimulatedNetworkDeps = {
-    settings: { ...DEFAULT_SIMULATION, latencyMs: LATENCY, fill: { ...DEFAULT_SIMULATION.fill, ...fill } },
+    settings: { ...DEFAULT_SIMULATION, latencyMs: LATENCY, fill: { ...DEFAULT_SIMULATION.fill, ...fill }, loadError: { ...DEFAULT_SIMULATION.loadError, ...loadError } },
     clock,
     random: new FakeRandom([draw]),
     trace,
@@ -79,6 +79,22 @@ describe('simulated ad loads', () => {
     clock.advance(1);
     expect(load.outcome()).toBe(expected);
   });
+
+  // AdMob's LoadAdError codes; Unity Ads' load error kinds.
+  const DOCUMENTED = {
+    admob: { network: { code: 2 }, timeout: { code: 2 }, invalidUnit: { code: 1 } },
+    unity: { network: { errorKind: 'INTERNAL_ERROR' }, timeout: { errorKind: 'TIMEOUT' }, invalidUnit: { errorKind: 'INVALID_ARGUMENT' } },
+  } as const;
+  it.each(LOADS.flatMap((load) => (['network', 'timeout', 'invalidUnit'] as const).map((loadError) => ({ ...load, loadError }))))(
+    '$what with loadError $loadError fails after the latency with the documented error, whatever the fill',
+    ({ network: net, start, loadError }) => {
+      const { deps, clock, trace } = network({ [net]: 1 }, 0, { [net]: loadError });
+      const load = start(deps);
+      clock.advance(LATENCY);
+      expect(load.outcome()).toBe('failed');
+      expect(trace.ofKind('ad').findLast((e) => e.op.endsWith('.failed'))).toMatchObject(DOCUMENTED[net as 'admob' | 'unity'][loadError]);
+    },
+  );
 
   it.each(LOADS)('$what reports nothing once disposed of', ({ start }) => {
     const { deps, clock } = network();

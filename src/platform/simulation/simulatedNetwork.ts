@@ -1,5 +1,8 @@
 import type { AdNetworkKey } from '../platform';
-import type { SimulatedNetworkDeps } from './types';
+import type { LoadErrorSetting, SimulatedNetworkDeps } from './types';
+
+/** Why a simulated load failed. */
+export type LoadFailure = 'noFill' | Exclude<LoadErrorSetting, 'none'>;
 
 /** How long a simulated SDK start takes when it answers: quick, so a default start is not slowed. */
 export const SIMULATED_START_MS = 5;
@@ -23,10 +26,19 @@ export class SimulatedNetwork {
 
   /**
    * After the configured load latency: whether the load filled, drawn from the platform's random
-   * source. Returns the cancel of the pending answer.
+   * source; never, and with no draw, while `loadError=` fails this network's loads. Returns the
+   * cancel of the pending answer.
    */
   afterLoad(answer: (filled: boolean) => void): () => void {
-    return this.later(this.deps.settings.latencyMs, () => answer(this.deps.random.next() < this.deps.settings.fill[this.network]));
+    return this.later(this.deps.settings.latencyMs, () =>
+      answer(this.loadFailure() === 'noFill' && this.deps.random.next() < this.deps.settings.fill[this.network]),
+    );
+  }
+
+  /** Why a load that did not fill failed: no fill, or the error `loadError=` sets for this network. */
+  loadFailure(): LoadFailure {
+    const error = this.deps.settings.loadError[this.network];
+    return error === 'none' ? 'noFill' : error;
   }
 
   /** The SDK start as `init=<network>:ok|fail|hang` says: `ok` and `fail` answer soon, `hang` never. */

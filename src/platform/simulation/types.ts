@@ -9,6 +9,8 @@ import type { Trace } from '../trace/types';
 export type ConsentSetting = 'unknown' | 'required' | 'notRequired' | 'obtained';
 export type InitOutcome = 'ok' | 'fail' | 'hang';
 export type ShowOutcome = 'ok' | 'fail';
+/** How every load of a network fails instead of drawing its fill: `none`, the default, draws as usual. */
+export type LoadErrorSetting = 'none' | 'network' | 'timeout' | 'invalidUnit';
 
 export interface SimulationSettings {
   readonly apiLevel: number;
@@ -19,6 +21,8 @@ export interface SimulationSettings {
   readonly init: Readonly<Record<AdNetworkKey, InitOutcome>>;
   /** Whether each interstitial network's shows succeed. */
   readonly show: Readonly<Record<InterstitialNetworkKey, ShowOutcome>>;
+  /** The error each network's loads fail with, in place of the fill draw. */
+  readonly loadError: Readonly<Record<AdNetworkKey, LoadErrorSetting>>;
   /** Undefined: decided by whether the Firebase options exist among the assets. */
   readonly firebase: 'ok' | 'fail' | undefined;
   /** The device's preferred locales, most preferred first; undefined: the browser's own. */

@@ -1,3 +1,6 @@
+/** Why a request got no usable answer: the 30-second bound, no answer at all, or a body over the bound. */
+export type HttpFailure = 'time-out' | 'network error' | 'too large';
+
 // One plain object per outward effect, in order. Tests and the on-screen inspector read it.
 export type TraceEntry =
   | { kind: 'analytics'; name: string; params: Readonly<Record<string, string>> }
@@ -7,6 +10,8 @@ export type TraceEntry =
   | { kind: 'capture'; error: string; entries: Readonly<Record<string, string>> }
   | { kind: 'launch'; url: string }
   | { kind: 'http'; url: string }
+  /** How a request ended, measured on the platform clock; only the preview inspector's app records it. */
+  | { kind: 'httpResult'; url: string; durationMs: number; status?: number; failure?: HttpFailure }
   /** A read of the app's bundled files: an existence check (`load`) or a document's status probe. */
   | { kind: 'asset'; op: 'load'; url: string }
   | { kind: 'ad'; network: string; op: string; [detail: string]: unknown }

@@ -1,12 +1,20 @@
 import { slotElement } from '../adView/browser';
 import type { AdSize, AdViewSlot } from '../adView/types';
 import type { SimulatedNetworkDeps } from '../simulation/types';
-import { SimulatedNetwork } from '../simulation/simulatedNetwork';
+import { SimulatedNetwork, type LoadFailure } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
 import { UNITY_NETWORK, type UnityBannerCallbacks, type UnityBannerView } from './types';
 
 /** The error kind and message of a banner load that no ad fills. */
 export const UNITY_NO_FILL = { kind: 'NO_FILL', message: 'No fill for placement' } as const;
+
+/** The load errors as Unity Ads names their kinds (UnityAdsLoadError): a network failure is an internal error. */
+const LOAD_ERRORS: Readonly<Record<LoadFailure, { readonly kind: string; readonly message: string }>> = {
+  noFill: UNITY_NO_FILL,
+  network: { kind: 'INTERNAL_ERROR', message: 'Network error' },
+  timeout: { kind: 'TIMEOUT', message: 'Load timed out' },
+  invalidUnit: { kind: 'INVALID_ARGUMENT', message: 'Invalid placement ID' },
+};
 
 /** A simulated Unity banner: a 320 x 50 test creative named "Unity banner ad"; a tap is a click. */
 export function createSimulatedUnityBannerView(
@@ -33,8 +41,9 @@ export function createSimulatedUnityBannerView(
       cancelLoad = network.afterLoad((filled) => {
         cancelLoad = undefined;
         if (!filled) {
-          trace('banner.failed', { errorKind: UNITY_NO_FILL.kind, message: UNITY_NO_FILL.message });
-          callbacks.onFailed(placementId, UNITY_NO_FILL.kind, UNITY_NO_FILL.message);
+          const error = LOAD_ERRORS[network.loadFailure()];
+          trace('banner.failed', { errorKind: error.kind, message: error.message });
+          callbacks.onFailed(placementId, error.kind, error.message);
           return;
         }
         creative = createTestBanner(host.ownerDocument, {

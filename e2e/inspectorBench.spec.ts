@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+import { D1, NO_ADS, STATS_HOST } from './support/app';
+import { TILE, TILE_PAGE, pinRandom } from './support/ads';
+import { WIDE, appDocument, appFrame, appScreen, appTrace, inspector, inspectorReady, listedEntries, openInspector, traceTable } from './support/inspector';
+
+/** A fact of the pacing card, as the inspector shows it. */
+const pacingFact = (page: Page, name: string) =>
+  inspector(page).locator(`dl[aria-label="Interstitial pacing"] dt:text-is("${name}") + dd`);
+
+/** The pings that reached the configured statistics host. */
+function recordConfiguredPings(page: Page): string[] {
+  const pings: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${STATS_HOST}/v3/ping/`)) pings.push(request.url());
+  });
+  return pings;
+}
+
+const FORM_OPS = ['loadConsentForm', 'consentFormLoaded', 'showConsentForm', 'consentFormDismissed'];
+
+const pingsSent = async (page: Page) => (await appTrace(page)).filter((e) => e.kind === 'http' && e.url.includes('/v3/ping/')).length;
+
+test.describe('the builder\'s test bench', () => {
+  test.use({ viewport: WIDE, isMobile: false });
+
+  test('"Interstitials off" answers the next ping and switches interstitials off; "Custom JSON" is kept over a reload', async ({ page }) => {
+    const configured = recordConfiguredPings(page);
+    await openInspector(page, { query: [NO_ADS] });
+    await expect(pacingFact(page, 'Remote switch')).toHaveText('on');
+    expect(configured).toHaveLength(1);
+
+    const answer = inspector(page).getByRole('combobox', { name: 'Ping answer' });
+    await expect(answer).toHaveValue('configured');
+    await answer.selectOption({ label: 'Interstitials off' });
+    await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
+    await expect.poll(() => pingsSent(page)).toBe(2);
+    await expect(pacingFact(page, 'Remote switch')).toHaveText('off: no interstitials');
+    expect(configured).toHaveLength(1);
+
+    await answer.selectOption({ label: 'Custom JSON' });
+    await inspector(page).getByRole('textbox', { name: 'Answer JSON' }).fill('{"isEnabled":true,"interstitialDelay":45000}');
+    await page.reload();
+    await inspectorReady(page);
+    await expect(inspector(page).getByRole('combobox', { name: 'Ping answer' })).toHaveValue('custom');
+    await expect(inspector(page).getByRole('textbox', { name: 'Answer JSON' })).toHaveValue('{"isEnabled":true,"interstitialDelay":45000}');
+    await expect(pacingFact(page, 'Minimum gap')).toHaveText('45 s');
+    await expect(pacingFact(page, 'Remote switch')).toHaveText('on');
+    expect(configured).toHaveLength(1);
+  });
+
+  test('"Server error 500" makes the ping fail, and the remote settings stay as they were', async ({ page }) => {
+    await page.goto(`./?inspect&${NO_ADS}&pingAnswer=error500`);
+    await inspectorReady(page);
+    await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'print' && e.text.startsWith('Ping failed'))).toBe(true);
+    await expect(pacingFact(page, 'Remote switch')).toHaveText('on');
+    await expect(pacingFact(page, 'Minimum gap')).toHaveText('2 min 0 s');
+  });
+
+  test('"Ad on next navigation" shows an interstitial on the first tile tap, below the threshold, and the decision row says why', async ({ page }) => {
+    await pinRandom(page);
+    await openInspector(page, { route: D1 });
+    await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.network === 'admob' && e.op === 'loaded')).toBe(true);
+    await inspector(page).getByRole('button', { name: 'Ad on next navigation' }).click();
+    await expect(inspector(page).getByText('The next navigation meets the first-show threshold and the gap')).toBeVisible();
+
+    await appScreen(page).getByRole('button', { name: TILE, exact: true }).click();
+    const ad = appFrame(page).getByRole('dialog', { name: 'Interstitial ad' });
+    await expect(ad.getByText('AdMob')).toBeVisible();
+    await expect.poll(() => listedEntries(page)).toContain(`decision: admob asked to show for ${TILE_PAGE} (threshold and gap met from the inspector)`);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(appScreen(page).getByRole('heading', { name: TILE })).toBeVisible();
+  });
+
+  test('"Show consent form" brings up the consent service\'s form, and its choice makes the status obtained', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    await inspector(page).getByRole('button', { name: 'Show consent form' }).click();
+    const form = appFrame(page).getByRole('dialog', { name: 'Consent form' });
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    // The start's consent step loaded the form too, and left it unshown: the status needs none.
+    const ops = (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && FORM_OPS.includes(e.op) ? [e.op] : []));
+    expect(ops).toEqual(['loadConsentForm', 'consentFormLoaded', 'loadConsentForm', 'consentFormLoaded', 'showConsentForm', 'consentFormDismissed']);
+    expect((await appTrace(page)).findLast((e) => e.kind === 'ad' && e.op === 'consentFormDismissed')).toMatchObject({ status: 'obtained' });
+  });
+
+  test('"Show rate dialog" restarts the app with the rate prompt due, and the prompt shows its dialog', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    await inspector(page).getByRole('button', { name: 'Show rate dialog' }).click();
+    await expect(appFrame(page).getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    await appFrame(page).getByRole('button', { name: 'NO THANKS' }).click();
+    await expect(appFrame(page).getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+    await expect.poll(async () => (await appDocument(page)).evaluate(() => localStorage.getItem('quillmarsh.rateApp_doNotOpenAgain'))).toBe('true');
+  });
+
+  test('"Stored values" lists the rate prompt\'s keys; an edit and a removal are saved, and the app restarts with them', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    const card = inspector(page).getByRole('region', { name: 'Stored values' });
+    await expect(card.getByRole('textbox', { name: 'rateApp_launches' })).toHaveValue('1');
+    await expect(card.getByRole('textbox')).toHaveCount(3);
+    expect(await card.getByRole('textbox').evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).labels?.[0]?.textContent))).toEqual([
+      'rateApp_doNotOpenAgain',
+      'rateApp_launches',
+      'rateApp_minimumDate',
+    ]);
+
+    await card.getByRole('textbox', { name: 'rateApp_minimumDate' }).fill('soon');
+    await card.getByRole('button', { name: 'Save and restart' }).click();
+    await expect(card.getByRole('alert')).toHaveText('storedValueEdits(): rateApp_minimumDate is "soon"; expected an integer, true or false');
+
+    await card.getByRole('textbox', { name: 'rateApp_minimumDate' }).fill('1');
+    await card.getByRole('button', { name: 'Remove rateApp_launches' }).click();
+    await card.getByRole('button', { name: 'Save and restart' }).click();
+    // The restarted app finds the prompt due at once, and counts its launch from nothing.
+    await expect(appFrame(page).getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+    await inspectorReady(page);
+    await expect(inspector(page).getByRole('region', { name: 'Stored values' }).getByRole('textbox', { name: 'rateApp_launches' })).toHaveValue('1');
+  });
+
+  test('a ping row shows its status and time; an unanswered one its time-out, marked as failed', async ({ page }) => {
+    await page.clock.install();
+    await openInspector(page, { query: [NO_ADS] });
+    await inspector(page).getByLabel('Search entries').fill('← GET');
+    const results = traceTable(page).locator('tbody tr[data-category="statistics"]');
+    await expect(results).toHaveCount(1);
+    await expect(results.first().locator('td').nth(2)).toHaveText(new RegExp(`^200 in \\d+ ms ← GET ${STATS_HOST}/v3/ping/\\?`));
+
+    await inspector(page).getByRole('combobox', { name: 'Ping answer' }).selectOption({ label: 'No answer' });
+    await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
+    // The 30-second bound, on the clock the page runs on (a busy machine may add a millisecond).
+    await page.clock.runFor(30_000);
+    await expect(results).toHaveCount(2);
+    await expect(results.nth(1).locator('td').nth(2)).toHaveText(new RegExp(`^✕failed: time-out in 30\\d{3} ms ← GET ${STATS_HOST}/v3/ping/\\?`));
+  });
+
+  test('a tablet preset resizes the framed app, which lays out for it, upright and on its side, and a reload keeps it', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    const viewport = async () => (await appDocument(page)).evaluate(() => [innerWidth, innerHeight]);
+    // Measured inside the frame, in the app's own pixels (the stage scales the frame down).
+    const dashboardWidth = () => appScreen(page).getByRole('region', { name: 'Dashboard page' }).evaluate((region) => region.getBoundingClientRect().width);
+    const frameBox = async () => (await page.locator('iframe[title="App preview"]').boundingBox())!;
+    const phoneWidth = await dashboardWidth();
+    const device = inspector(page).getByRole('combobox', { name: 'Device' });
+    await expect(device).toHaveValue('phone');
+
+    await device.selectOption({ label: 'Tablet 800 × 1280' });
+    await expect.poll(viewport).toEqual([800, 1280]);
+    const frame = await frameBox();
+    expect(frame.height / frame.width).toBeCloseTo(1280 / 800, 2);
+    expect(frame.height).toBeLessThanOrEqual(WIDE.height);
+    expect(phoneWidth).toBe(412);
+    expect(await dashboardWidth()).toBe(800);
+
+    await device.selectOption({ label: 'Tablet 800 × 1280 landscape' });
+    await expect.poll(viewport).toEqual([1280, 800]);
+    const side = await frameBox();
+    expect(side.width / side.height).toBeCloseTo(1280 / 800, 2);
+    expect(side.x + side.width).toBeLessThanOrEqual((await inspector(page).boundingBox())!.x);
+    expect(await dashboardWidth()).toBe(1280);
+
+    // On its side the device leaves the inspector room for its sections as tabs.
+    await page.reload();
+    await inspectorReady(page);
+    await inspector(page).getByRole('tab', { name: 'Platform' }).click();
+    await expect(inspector(page).getByRole('combobox', { name: 'Device' })).toHaveValue('tabletLandscape');
+    expect(await viewport()).toEqual([1280, 800]);
+  });
+
+  test('the trace list follows new entries, also a burst after time travel; scrolled up, it stays and offers "N new"', async ({ page }) => {
+    await openInspector(page, { query: [NO_ADS] });
+    const entries = inspector(page).getByRole('region', { name: 'Trace entries' });
+    const atEnd = () => entries.evaluate((list) => list.scrollHeight - list.scrollTop - list.clientHeight < 2);
+    const count = async () => (await appTrace(page)).length;
+    await expect.poll(atEnd).toBe(true);
+
+    await inspector(page).getByRole('button', { name: /^Advance 1 day/ }).click();
+    await expect.poll(async () => (await count()) > 60).toBe(true);
+    await expect.poll(atEnd).toBe(true);
+
+    await entries.evaluate((list) => (list.scrollTop = 0));
+    const before = await count();
+    await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
+    await expect.poll(async () => (await count()) > before).toBe(true);
+    const unseen = inspector(page).getByRole('button', { name: /^\d+ new$/ });
+    await expect(unseen).toBeVisible();
+    expect(await entries.evaluate((list) => list.scrollTop)).toBe(0);
+    await unseen.click();
+    await expect(unseen).toHaveCount(0);
+    await expect.poll(atEnd).toBe(true);
+  });
+
+  test('"AdMob load error" set to network, applied, fails AdMob\'s loads with its code 2 and leaves the others to fill', async ({ page }) => {
+    await openInspector(page);
+    await inspector(page).getByRole('combobox', { name: 'AdMob load error' }).selectOption({ label: 'network' });
+    await inspector(page).getByRole('button', { name: 'Apply and reload' }).click();
+    await page.waitForURL(/\?inspect&loadError=admob:network$/);
+    await inspectorReady(page);
+    await expect
+      .poll(async () => (await appTrace(page)).find((e) => e.kind === 'ad' && e.network === 'admob' && e.op === 'loadFailed'))
+      .toMatchObject({ format: 'interstitial', code: 2 });
+    await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.network === 'applovin' && e.op === 'loaded')).toBe(true);
+  });
+});
