@@ -30,12 +30,13 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (!grid) return;
-    // Never to no width: the tiles keep their places rather than being dropped and built anew.
-    const measure = () => {
-      if (grid.clientWidth > 0) setWidth(grid.clientWidth);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer's first answer comes after the frame's own layout and before its paint, so the
+    // width is read without forcing a layout of the rules the screen has just inserted. Never to no
+    // width: the tiles keep their places rather than being dropped and built anew.
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = Math.round(entry?.contentRect.width ?? 0);
+      if (measured > 0) setWidth(measured);
+    });
     observer.observe(grid);
     return () => observer.disconnect();
   }, []);
@@ -108,13 +109,13 @@ function Measured({ onHeight, children }: { onHeight: (height: number) => void; 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    // Never to no height: the tile keeps the place it had.
-    const measure = () => {
-      if (element.offsetHeight > 0) onHeight(element.offsetHeight);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
+    // Read from the observer's entry (after layout, before the paint) rather than forcing a layout
+    // here; rounded as offsetHeight was. Never to no height: the tile keeps the place it had.
+    const observer = new ResizeObserver(([entry]) => {
+      const height = Math.round(entry?.borderBoxSize[0]?.blockSize ?? 0);
+      if (height > 0) onHeight(height);
+    });
+    observer.observe(element, { box: 'border-box' });
     return () => observer.disconnect();
   }, [onHeight]);
   return <div ref={ref}>{children}</div>;
