@@ -23,21 +23,23 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   const [components, setComponents] = useState<readonly DashboardComponent[]>(() => resolvedGrid(config, page));
   const [naturalHeights, setNaturalHeights] = useState<ReadonlyMap<DashboardComponent, number>>(new Map());
   const gridRef = useRef<HTMLDivElement>(null);
+  const rulerRef = useRef<HTMLDivElement>(null);
   // The grid spans the screen: starting from its width lets the first render place the tiles,
   // instead of a second one after measuring (the measure still corrects it before the paint).
   const [width, setWidth] = useState(() => (typeof document === 'undefined' ? 0 : document.documentElement.clientWidth));
 
   useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return;
+    const ruler = rulerRef.current;
+    if (!ruler) return;
     // The observer's first answer comes after the frame's own layout and before its paint, so the
-    // width is read without forcing a layout of the rules the screen has just inserted. Never to no
-    // width: the tiles keep their places rather than being dropped and built anew.
+    // width is read without forcing a layout of the rules the screen has just inserted. It watches
+    // a ruler of no height rather than the grid, whose height the tiles measured in the same pass
+    // change. Never to no width: the tiles keep their places rather than being dropped and built anew.
     const observer = new ResizeObserver(([entry]) => {
       const measured = Math.round(entry?.contentRect.width ?? 0);
       if (measured > 0) setWidth(measured);
     });
-    observer.observe(grid);
+    observer.observe(ruler);
     return () => observer.disconnect();
   }, []);
 
@@ -66,6 +68,7 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   return (
     <TileRemovalContext.Provider value={removeTile}>
       <div ref={gridRef} className="dashboard-grid" style={{ height: layout.totalHeight }}>
+        <div ref={rulerRef} className="dashboard-grid__ruler" aria-hidden="true" />
         {width > 0 &&
           components.map((component, index) => {
             const place = layout.tiles[index]!;
