@@ -13,9 +13,38 @@ export interface ReportsOff {
   readonly logger: Logger;
 }
 
-// The SDK is a large part of the app's code and nothing on the first screen needs it: it loads
-// beside that screen, and what the app reports meanwhile waits in a queue.
-const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
+/** Should the app never draw (a start-up that fails first), the SDK loads this long after all the same. */
+const LATEST_LOAD_MS = 5_000;
+
+/**
+ * The SDK is a large part of the app's code and nothing on the first screen needs it: it loads
+ * once the app's first frame has painted (the first after `root` gains content), so neither its
+ * download nor its evaluation competes with that frame; what the app reports meanwhile waits in
+ * the queue.
+ */
+export function loadAfterFirstFrame(root: Element | null): () => Promise<SentrySdk> {
+  return () => afterFirstFrame(root).then(() => import('./sentrySdk'));
+}
+
+function afterFirstFrame(root: Element | null): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window === 'undefined') return resolve();
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(latest);
+      resolve();
+    };
+    // A task queued in the frame's animation callbacks runs after that frame's paint.
+    const afterPaint = () => requestAnimationFrame(() => setTimeout(done, 0));
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      afterPaint();
+    });
+    const latest = setTimeout(done, LATEST_LOAD_MS);
+    if (!root || root.hasChildNodes()) afterPaint();
+    else observer.observe(root, { childList: true });
+  });
+}
 
 /** The error-report client on the Sentry browser SDK, loaded apart from the app's first code. */
 export class SentryErrorReportClient implements ErrorReportClient {
@@ -24,7 +53,7 @@ export class SentryErrorReportClient implements ErrorReportClient {
   constructor(
     private readonly trace: Trace,
     private readonly reportsOff?: ReportsOff,
-    private readonly loadSdk: () => Promise<SentrySdk> = loadSentry,
+    private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentrySdk'),
   ) {}
 
   /** Runs the app at once; the SDK starts with the options once loaded, before any kept call. */
