@@ -18,9 +18,9 @@ const LATEST_LOAD_MS = 5_000;
 
 /**
  * The SDK is a large part of the app's code and nothing on the first screen needs it: it loads
- * once the app's first frame has painted (the first after `root` gains content), so neither its
- * download nor its evaluation competes with that frame; what the app reports meanwhile waits in
- * the queue.
+ * once the app's first screen has painted with its pictures (the frame after `root` gains content
+ * and the images then in view have arrived), so neither its download nor its evaluation competes
+ * with that screen; what the app reports meanwhile waits in the queue.
  */
 export function loadAfterFirstFrame(root: Element | null): () => Promise<SentrySdk> {
   return () => afterFirstFrame(root).then(() => import('./sentrySdk'));
@@ -36,13 +36,30 @@ function afterFirstFrame(root: Element | null): Promise<void> {
     };
     // A task queued in the frame's animation callbacks runs after that frame's paint.
     const afterPaint = () => requestAnimationFrame(() => setTimeout(done, 0));
+    const afterPictures = () =>
+      requestAnimationFrame(() => {
+        const arriving = root ? [...root.querySelectorAll('img')].filter((img) => !img.complete && inView(img)) : [];
+        void Promise.all(arriving.map(arrived)).then(afterPaint);
+      });
     const observer = new MutationObserver(() => {
       observer.disconnect();
-      afterPaint();
+      afterPictures();
     });
     const latest = setTimeout(done, LATEST_LOAD_MS);
-    if (!root || root.hasChildNodes()) afterPaint();
+    if (!root || root.hasChildNodes()) afterPictures();
     else observer.observe(root, { childList: true });
+  });
+}
+
+function inView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+}
+
+function arrived(img: HTMLImageElement): Promise<void> {
+  return new Promise((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
   });
 }
 
