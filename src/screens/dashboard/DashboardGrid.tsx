@@ -112,13 +112,15 @@ function Measured({ onHeight, children }: { onHeight: (height: number) => void; 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    // Read from the observer's entry (after layout, before the paint) rather than forcing a layout
-    // here; rounded as offsetHeight was. Never to no height: the tile keeps the place it had.
-    const observer = new ResizeObserver(([entry]) => {
-      const height = Math.round(entry?.borderBoxSize[0]?.blockSize ?? 0);
-      if (height > 0) onHeight(height);
-    });
-    observer.observe(element, { box: 'border-box' });
+    // Measured at once, so the tiles after it are placed in the same commit: measured only in the
+    // observer's pass, the packing it changes would leave other observations undelivered there.
+    // Never to no height: the tile keeps the place it had.
+    const measure = () => {
+      if (element.offsetHeight > 0) onHeight(element.offsetHeight);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
     return () => observer.disconnect();
   }, [onHeight]);
   return <div ref={ref}>{children}</div>;
