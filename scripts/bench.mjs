@@ -71,12 +71,15 @@ const scriptsRequestedBefore = (page, time) =>
     time,
   );
 
-/** The start page: its cover live (the app) or its picture painted (the floor). */
+/**
+ * The start page: its cover live and its picture painted, in the first frame that shows them
+ * (`time`) and in the app's own (`app`); or, for the floor, its picture painted.
+ */
 async function startPage(url, app) {
   const { page, bench, close } = await openPage(url, app ? 'start' : 'picture');
-  const scripts = app ? await scriptsRequestedBefore(page, bench.ready) : [];
+  const scripts = app ? await scriptsRequestedBefore(page, bench.first) : [];
   await close();
-  return { time: bench.ready, scripts };
+  return app ? { time: bench.first, app: bench.ready, scripts } : { time: bench.ready };
 }
 
 /** A screen drawn: every marked image on screen painted; the images with their places. */
@@ -136,7 +139,7 @@ async function heapAfterNavigations() {
   return { before, after, settled, later };
 }
 
-const samples = { start: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [] };
+const samples = { start: [], startApp: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [] };
 let firstLoad = [];
 let lighthouse;
 let memory;
@@ -156,6 +159,7 @@ try {
   for (let i = 0; i < RUNS; i++) {
     const start = await startPage(`${ORIGIN}/`, true);
     samples.start.push(start.time);
+    samples.startApp.push(start.app);
     firstLoad = start.scripts;
     samples.startFloor.push((await startPage(`${ORIGIN}/${FLOORS.start}`, false)).time);
     samples.d1.push((await screenDrawn(`${ORIGIN}/#${D1}`)).time);
@@ -211,7 +215,8 @@ const side = (name, app, floor) => {
 };
 
 console.log(`\n== First screens (Chromium, ${RUNS} runs each, interleaved with their floors)`);
-const startRatio = side('Start page drawn, cover live', samples.start, samples.startFloor);
+const startRatio = side('Start page drawn, cover live (the first frame that shows it)', samples.start, samples.startFloor);
+const startAppRatio = side('  the same drawn by the app itself', samples.startApp, samples.startFloor);
 console.log(`  budget: at most 1.6x (aim 1.3x): ${verdict(startRatio <= 1.6)}`);
 const firstLoadGzip = firstLoad.reduce((sum, path) => sum + gzipSize(path), 0);
 // The page's own scripts (the entry and what it imports statically) against those its code
@@ -261,6 +266,7 @@ const row = (figure, now, floor, goal, ok) => console.log(`  ${figure.padEnd(44)
 console.log('\n== Summary');
 console.log(`  ${'Figure'.padEnd(44)} ${'Now'.padEnd(12)} ${'Floor'.padEnd(12)} ${'Goal'.padEnd(18)}`);
 row('Start page drawn, cover live', `${startRatio.toFixed(2)}x`, ms(median(samples.startFloor)), 'at most 1.5x', startRatio <= 1.5);
+row('  the same drawn by the app itself', `${startAppRatio.toFixed(2)}x`, ms(median(samples.startFloor)), 'at most 1.5x', startAppRatio <= 1.5);
 row('D1 by deep link, tiles drawn', `${d1Ratio.toFixed(2)}x`, ms(median(samples.d1Floor)), 'at most 1.5x', d1Ratio <= 1.5);
 row("JavaScript before the start page's frame", kib(firstLoadGzip), '-', 'at most 60 KiB', firstLoadGzip <= 60 * 1024);
 row("Tile tap to the custom page's document", `+${ms(tapApp - tapFloor)}`, ms(tapFloor), 'at most +30 ms', tapApp - tapFloor <= 30);

@@ -4,20 +4,28 @@
 // 'bench:frame-painted <time>' from a frame), and the driver reads window.__bench afterwards.
 // Times are on the page's clock (ms from navigation start).
 //   goal 'start':   the start page's cover live (in the DOM and topmost at the screen's centre, so
-//                   a tap there reaches it) and its background picture painted;
+//                   a tap there reaches it) and its background picture painted: both the first frame
+//                   that shows them, whoever draws it (index.html's launch screen or the app), and
+//                   the app's own (ready once both are known);
 //   goal 'picture': the picture marked elementtiming="page-background" painted (the floor);
 //   goal 'screen':  every marked image on screen painted;
 //   goal 'none':    nothing awaited in the top page (a frame still tells its document's first paint).
 export function benchProbe({ coverName, goal }) {
-  const bench = { elements: [], paints: [], coverLive: undefined, tapAt: undefined, ready: undefined, images: undefined };
+  const bench = { elements: [], paints: [], coverLive: undefined, appCoverLive: undefined, first: undefined, tapAt: undefined, ready: undefined, images: undefined };
   window.__bench = bench;
   const top = window === window.top;
 
-  const background = () => bench.elements.find((e) => e.id === 'page-background')?.time;
+  const painted = (id) => bench.elements.find((e) => e.id === id)?.time;
+  const background = () => painted('page-background');
+  const both = (a, b) => (a !== undefined && b !== undefined ? Math.max(a, b) : undefined);
   const settle = () => {
     if (!top || bench.ready !== undefined) return;
     let time;
-    if (goal === 'start') time = bench.coverLive !== undefined && background() !== undefined ? Math.max(bench.coverLive, background()) : undefined;
+    if (goal === 'start') {
+      const pictures = [painted('launch-background'), background()].filter((t) => t !== undefined);
+      bench.first ??= both(bench.coverLive, pictures.length ? Math.min(...pictures) : undefined);
+      time = bench.first !== undefined ? both(bench.appCoverLive, background()) : undefined;
+    }
     else if (goal === 'picture') time = background();
     else if (goal === 'screen') {
       const state = paintedOnScreen(bench.elements);
@@ -48,15 +56,17 @@ export function benchProbe({ coverName, goal }) {
   addEventListener('pointerdown', (event) => (bench.tapAt ??= event.timeStamp), { capture: true });
 
   if (!top || goal !== 'start') return;
-  const hit = () => {
-    const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    return element?.closest(`button[aria-label^="${coverName}"]`) != null;
-  };
+  const hit = () => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(`button[aria-label^="${coverName}"]`);
   const watchFrames = () =>
     requestAnimationFrame(function check(frameTime) {
-      if (!hit()) return requestAnimationFrame(check);
-      bench.coverLive = frameTime;
+      const cover = hit();
+      if (cover) bench.coverLive ??= frameTime;
+      if (cover && !cover.closest('#launch-screen')) {
+        bench.appCoverLive = frameTime;
+        return settle();
+      }
       settle();
+      requestAnimationFrame(check);
     });
   const observer = new MutationObserver(() => {
     if (!document.querySelector(`button[aria-label^="${coverName}"]`)) return;
