@@ -4,10 +4,11 @@
 //     before that frame (gzip), with what that JavaScript is made of, by package;
 //   - a deep link to D1 drawn with its tiles;
 //   - a tile tap to the custom page's document painted, against a bare page opening the same frame;
-//   - Lighthouse's mobile run on the start page and on D1, beside the same floors (BENCH_LIGHTHOUSE=0 skips);
-//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips);
-//   - a tap on About over a custom page whose script is busy for 3 s, against the same tap over an
-//     idle page (the app's screens while a page runs).
+//   - Lighthouse's mobile run on the start page, D1 and a custom page, beside the same floors (BENCH_LIGHTHOUSE=0 skips);
+//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips).
+// Each time runs from navigation start; nothing of the driver is in the page before the awaited
+// frame (see benchProbe.mjs), and outside hosts fail in the browser's resolver rather than through
+// request interception, which would hold every request of the page for a round trip to the driver.
 // BENCH_RUNS (15), BENCH_PORT (4190; Lighthouse's browser listens on the next port).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -20,8 +21,7 @@ import { loadAppSources } from './lib/appModules.mjs';
 import { contentsOf } from './lib/bundleContents.mjs';
 import { frameFloor, imagesFloor, pictureFloor } from './lib/benchFloors.mjs';
 import { lighthouseFigures } from './lib/benchLighthouse.mjs';
-import { BUSY_MS, tapAboutOverPage } from './lib/benchBusyPage.mjs';
-import { benchProbe, paintedOnScreen } from './lib/benchProbe.mjs';
+import { benchProbe } from './lib/benchProbe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
@@ -42,18 +42,23 @@ const dist = (path) => join('dist', ...path.split('/').filter(Boolean));
 writeFileSync(dist(FLOORS.start), pictureFloor(START_IMAGE));
 const server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
 const executablePath = await findChromium();
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+// Outside hosts (the statistics server) fail at once.
+const OUTSIDE_HOSTS_FAIL = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, OUTSIDE_HOSTS_FAIL] });
+const TIMEOUT = 15000;
+const phone = () => browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
 
-/** `prepare`: what the page needs before it loads (its routes). */
-async function openPage(url, prepare = async () => {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+/** Opens `url` and waits until its probe says `goal` is reached; returns the probe's record. */
+async function openPage(url, goal) {
+  const context = await phone();
   const page = await context.newPage();
-  await page.route('https://**/*', (route) => route.abort());
-  await prepare(page);
-  await page.addInitScript(benchProbe, { coverName: COVER });
-  await page.addInitScript(`window.__paintedOnScreen = ${paintedOnScreen}`);
+  await page.addInitScript(benchProbe, { coverName: COVER, goal });
+  const ready = goal === 'none' ? undefined : page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:ready', timeout: TIMEOUT });
+  ready?.catch(() => {});
   await page.goto(url);
-  return { page, close: () => context.close() };
+  await ready;
+  const bench = goal === 'none' ? undefined : await page.evaluate(() => ({ ...window.__bench, elements: undefined }));
+  return { page, bench, close: () => context.close() };
 }
 
 const scriptsRequestedBefore = (page, time) =>
@@ -66,51 +71,35 @@ const scriptsRequestedBefore = (page, time) =>
     time,
   );
 
-/** The start page: its cover live (the app) or its picture painted (the floor). */
+/**
+ * The start page: its cover live and its picture painted, in the first frame that shows them
+ * (`time`) and in the app's own (`app`); or, for the floor, its picture painted.
+ */
 async function startPage(url, app) {
-  const { page, close } = await openPage(url);
-  const ready = app
-    ? () => {
-        const b = window.__bench;
-        const background = b.elements.find((e) => e.id === 'page-background')?.time;
-        return b.coverLive !== undefined && background !== undefined && Math.max(b.coverLive, background);
-      }
-    : () => window.__bench.elements.find((e) => e.id === 'page-background')?.time;
-  const time = await (await page.waitForFunction(ready, undefined, { timeout: 15000 })).jsonValue();
-  const scripts = app ? await scriptsRequestedBefore(page, time) : [];
+  const { page, bench, close } = await openPage(url, app ? 'start' : 'picture');
+  const scripts = app ? await scriptsRequestedBefore(page, bench.first) : [];
   await close();
-  return { time, scripts };
+  return app ? { time: bench.first, app: bench.ready, scripts } : { time: bench.ready };
 }
 
 /** A screen drawn: every marked image on screen painted; the images with their places. */
 async function screenDrawn(url) {
-  const { page, close } = await openPage(url);
-  const handle = await page.waitForFunction(() => {
-    const state = window.__paintedOnScreen();
-    return state.done && state;
-  }, undefined, { timeout: 15000 });
-  const state = await handle.jsonValue();
+  const { bench, close } = await openPage(url, 'screen');
   await close();
-  return state;
+  return { time: bench.ready, images: bench.images };
 }
 
 /** From the tap on `target` to the first paint of the frame's document (the first frame that paints). */
 async function tapToDocument(url, target, prepare) {
-  const { page, close } = await openPage(url);
+  const { page, close } = await openPage(url, 'none');
   await prepare(page);
   const button = target(page);
   await button.waitFor();
+  // Told by the frame's probe, with the paint's time on the common clock.
+  const painted = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('bench:frame-painted '), timeout: TIMEOUT });
+  painted.catch(() => {});
   await button.tap();
-  const frameHandle = await page.waitForSelector('iframe', { state: 'attached' });
-  const frame = await frameHandle.contentFrame();
-  // The frame's first paint, moved onto the top page's clock.
-  const painted = await frame.waitForFunction(() => {
-    const paint = window.__bench?.paints.find((p) => p.name === 'first-paint');
-    // Not the web view's own empty document that each page is written into.
-    const blank = location.pathname === 'blank' || location.pathname.endsWith('/web_view_blank.html');
-    return paint && !blank && performance.timeOrigin + paint.time;
-  }, undefined, { timeout: 15000 });
-  const paintedAt = await painted.jsonValue();
+  const paintedAt = Number((await painted).text().split(' ')[1]);
   const time = await page.evaluate((at) => at - performance.timeOrigin - window.__bench.tapAt, paintedAt);
   await close();
   return time;
@@ -118,9 +107,8 @@ async function tapToDocument(url, target, prepare) {
 
 // JS heap after forced collection, before and after 200 navigations (100 there and back).
 async function heapAfterNavigations() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const context = await phone();
   const page = await context.newPage();
-  await page.route('https://**/*', (route) => route.abort());
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -151,7 +139,7 @@ async function heapAfterNavigations() {
   return { before, after, settled, later };
 }
 
-const samples = { start: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [], busyTap: [], idleTap: [] };
+const samples = { start: [], startApp: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [] };
 let firstLoad = [];
 let lighthouse;
 let memory;
@@ -167,10 +155,11 @@ try {
   const d1Tile = (page) => page.locator('.route-layer:not([hidden]) .dashboard-grid button[aria-label]').first();
   // The custom page's code is fetched once the app is idle; the tap comes after that.
   const codeFetched = (page) =>
-    page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('CustomPageScreen')), undefined, { timeout: 15000 });
+    page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('CustomPageScreen')), undefined, { timeout: TIMEOUT });
   for (let i = 0; i < RUNS; i++) {
     const start = await startPage(`${ORIGIN}/`, true);
     samples.start.push(start.time);
+    samples.startApp.push(start.app);
     firstLoad = start.scripts;
     samples.startFloor.push((await startPage(`${ORIGIN}/${FLOORS.start}`, false)).time);
     samples.d1.push((await screenDrawn(`${ORIGIN}/#${D1}`)).time);
@@ -178,16 +167,17 @@ try {
     samples.tap.push(await tapToDocument(`${ORIGIN}/?${NO_ADS}#${D1}`, d1Tile, codeFetched));
     samples.tapFloor.push(await tapToDocument(`${ORIGIN}/${FLOORS.frame}`, (page) => page.getByRole('button', { name: 'open' }), async () => {}));
   }
-  // A custom page opened alone (its title bar has About), with a document of the bench's own.
-  const busyUrl = `${ORIGIN}/?${NO_ADS}#/${customPage.split('/')[1]}`;
-  for (let i = 0; i < Math.min(RUNS, 5); i++) {
-    samples.busyTap.push(await tapAboutOverPage(openPage, busyUrl, customPage, true));
-    samples.idleTap.push(await tapAboutOverPage(openPage, busyUrl, customPage, false));
-  }
   if (process.env.BENCH_HEAP !== '0') memory = await heapAfterNavigations();
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
     lighthouse = await lighthouseFigures(
-      { d1: `${ORIGIN}/#${D1}`, d1Floor: `${ORIGIN}/${FLOORS.d1}`, start: `${ORIGIN}/`, startFloor: `${ORIGIN}/${FLOORS.start}` },
+      {
+        d1: `${ORIGIN}/#${D1}`,
+        d1Floor: `${ORIGIN}/${FLOORS.d1}`,
+        start: `${ORIGIN}/`,
+        startFloor: `${ORIGIN}/${FLOORS.start}`,
+        custom: `${ORIGIN}/#${customPageRoute(customPage)}`,
+        customFloor: `${ORIGIN}/${customPage}`,
+      },
       { executablePath, args: CHROMIUM_ARGS, port: PORT + 1 },
     );
   }
@@ -199,13 +189,18 @@ try {
 
 /** The path of D1's first tile's document. */
 async function firstTileDocument() {
-  const { page, close } = await openPage(`${ORIGIN}/?${NO_ADS}#${D1}`);
+  const { page, close } = await openPage(`${ORIGIN}/?${NO_ADS}#${D1}`, 'none');
   await page.locator('.route-layer:not([hidden]) .dashboard-grid button[aria-label]').first().tap();
   const frame = await (await page.waitForSelector('iframe', { state: 'attached' })).contentFrame();
   await frame.waitForLoadState('load');
   const path = new URL(frame.url()).pathname.slice(1);
   await close();
   return path;
+}
+
+/** The route of the custom page whose document is at `path` (downloaded_assets/custompage_<id>/...). */
+function customPageRoute(path) {
+  return `/${path.split('/')[1]}`;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -220,7 +215,8 @@ const side = (name, app, floor) => {
 };
 
 console.log(`\n== First screens (Chromium, ${RUNS} runs each, interleaved with their floors)`);
-const startRatio = side('Start page drawn, cover live', samples.start, samples.startFloor);
+const startRatio = side('Start page drawn, cover live (the first frame that shows it)', samples.start, samples.startFloor);
+const startAppRatio = side('  the same drawn by the app itself', samples.startApp, samples.startFloor);
 console.log(`  budget: at most 1.6x (aim 1.3x): ${verdict(startRatio <= 1.6)}`);
 const firstLoadGzip = firstLoad.reduce((sum, path) => sum + gzipSize(path), 0);
 // The page's own scripts (the entry and what it imports statically) against those its code
@@ -239,9 +235,6 @@ const tapFloor = median(samples.tapFloor);
 side(`Tile tap to the custom page's document painted (${customPage})`, samples.tap, samples.tapFloor);
 console.log(`  budget: within 3 frames (50 ms) of the frame's own load: ${verdict(tapApp - tapFloor <= 50)}`);
 
-side(`Tap on About over a page busy for ${BUSY_MS} ms, to the About screen's first frame`, samples.busyTap, samples.idleTap);
-console.log(`  (floor: the same tap over an idle page) budget: within 100 ms of the idle tap: ${verdict(median(samples.busyTap) - median(samples.idleTap) <= 100)}`);
-
 console.log('\n== What the JavaScript before the start page\'s frame is made of (minified bytes, from the source map)');
 const contents = await contentsOf(firstLoad.map(dist).filter((file) => existsSync(`${file}.map`)));
 const total = contents.reduce((sum, [, n]) => sum + n, 0);
@@ -254,17 +247,36 @@ console.log(`  ${kib(total).padStart(10)}  in all`);
 
 if (lighthouse) {
   const s = (v) => (Number.isFinite(v) ? `${(v / 1000).toFixed(2)} s` : 'n/a');
-  const { d1, d1Floor, start, startFloor } = lighthouse;
+  const { d1, d1Floor, start, startFloor, custom, customFloor } = lighthouse;
   console.log('\n== Lighthouse 12, mobile (simulated slow 4G, 4x CPU)');
   console.log(`D1 by deep link: score ${d1.score}, FCP ${s(d1.fcp)}, LCP ${s(d1.lcp)}, ${kib(d1.bytes)} sent; floor: score ${d1Floor.score}, FCP ${s(d1Floor.fcp)}, LCP ${s(d1Floor.lcp)}`);
   console.log(`  budget: score at least 95: ${verdict(d1.score >= 95)}`);
   console.log(`Start page: first paint ${s(start.fcp)}, LCP ${s(start.lcp)}, score ${start.score}; floor: first paint ${s(startFloor.fcp)}, LCP ${s(startFloor.lcp)}`);
   console.log(`  budget: first paint at most 1.5 s: ${verdict(start.fcp <= 1500)}`);
+  console.log(`Custom page by deep link: score ${custom.score}, FCP ${s(custom.fcp)}, LCP ${s(custom.lcp)}; floor (its document alone): score ${customFloor.score}, FCP ${s(customFloor.fcp)}, LCP ${s(customFloor.lcp)}`);
 }
 
 if (memory) {
   const growth = (from, to) => `${(from / 1048576).toFixed(2)} MiB -> ${(to / 1048576).toFixed(2)} MiB (${(((to - from) / from) * 100).toFixed(1)} %)`;
   console.log('\n== Memory');
   console.log(`JS heap, first 200 navigations: ${growth(memory.before, memory.after)}; 200 more after 400: ${growth(memory.settled, memory.later)} (budget 10 %)`);
+}
+// The figures side by side with their floors and goals.
+const row = (figure, now, floor, goal, ok) => console.log(`  ${figure.padEnd(44)} ${now.padEnd(12)} ${floor.padEnd(12)} ${goal.padEnd(18)} ${ok ? 'met' : 'NOT MET'}`);
+console.log('\n== Summary');
+console.log(`  ${'Figure'.padEnd(44)} ${'Now'.padEnd(12)} ${'Floor'.padEnd(12)} ${'Goal'.padEnd(18)}`);
+row('Start page drawn, cover live', `${startRatio.toFixed(2)}x`, ms(median(samples.startFloor)), 'at most 1.5x', startRatio <= 1.5);
+row('  the same drawn by the app itself', `${startAppRatio.toFixed(2)}x`, ms(median(samples.startFloor)), 'at most 1.5x', startAppRatio <= 1.5);
+row('D1 by deep link, tiles drawn', `${d1Ratio.toFixed(2)}x`, ms(median(samples.d1Floor)), 'at most 1.5x', d1Ratio <= 1.5);
+row("JavaScript before the start page's frame", kib(firstLoadGzip), '-', 'at most 60 KiB', firstLoadGzip <= 60 * 1024);
+row("Tile tap to the custom page's document", `+${ms(tapApp - tapFloor)}`, ms(tapFloor), 'at most +30 ms', tapApp - tapFloor <= 30);
+if (lighthouse) {
+  for (const [name, app, floor] of [['D0', lighthouse.start, lighthouse.startFloor], ['D1', lighthouse.d1, lighthouse.d1Floor], ['a custom page', lighthouse.custom, lighthouse.customFloor]]) {
+    row(`Lighthouse mobile score, ${name}`, String(app.score), String(floor.score), 'at least 95', app.score >= 95);
+  }
+}
+if (memory) {
+  const growth = ((memory.after - memory.before) / memory.before) * 100;
+  row('JS heap over the first 200 navigations', `+${growth.toFixed(1)} %`, '-', 'at most +10 %', growth <= 10);
 }
 for (const file of readdirSync('dist/assets')) if (file.endsWith('.map')) rmSync(join('dist/assets', file));

@@ -1,6 +1,7 @@
 import { runAdSetUp } from './ads/adSetUp';
 import type { AppServices } from './app/services';
 import { AppRoot } from './app/shell/AppRoot';
+import { deliverLaunchTap } from './app/shell/launchTap.ui';
 import { mountAppRoot } from './app/shell/mountAppRoot';
 import { showStartFailureScreen } from './app/shell/startFailureScreen.ui';
 import { discardDebugPrint } from './core/debugPrint';
@@ -93,6 +94,7 @@ function runApp(platform: Platform, uiAttached?: (services: AppServices) => void
         document.getElementById('root')!,
         <AppRoot services={services} screens={ROUTE_SCREENS} openNavigator={openNavigator} overlays={<RateDialogHost presenter={rateDialog} />} />,
       );
+      deliverLaunchTap();
       uiAttached?.(services);
     },
     showStartFailure: () => showStartFailureScreen(),

@@ -19,4 +19,6 @@ interface ImportMeta {
 interface Window {
   /** From index.html's start-up watchdog: the app's script has run, so its copy is sound. */
   markAppStarted?: () => void;
+  /** From index.html's launch screen: where its first tap was made, until the app delivers it. */
+  launchTap?: { readonly x: number; readonly y: number };
 }

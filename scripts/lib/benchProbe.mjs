@@ -1,29 +1,72 @@
-// What the benchmark watches inside each page (and each of its frames), installed before any of
-// the page's own scripts run. Everything lands in window.__bench; times are on the page's clock.
-export function benchProbe({ coverName }) {
-  const bench = { elements: [], paints: [], coverLive: undefined, tapAt: undefined };
+// What the benchmark watches inside each page (and each of its frames), installed by an init script
+// before any of the page's own scripts run, and the only thing of the driver in the page until the
+// awaited moment has passed: the page says so with one console line ('bench:ready', or
+// 'bench:frame-painted <time>' from a frame), and the driver reads window.__bench afterwards.
+// Times are on the page's clock (ms from navigation start).
+//   goal 'start':   the start page's cover live (in the DOM and topmost at the screen's centre, so
+//                   a tap there reaches it) and its background picture painted: both the first frame
+//                   that shows them, whoever draws it (index.html's launch screen or the app), and
+//                   the app's own (ready once both are known);
+//   goal 'picture': the picture marked elementtiming="page-background" painted (the floor);
+//   goal 'screen':  every marked image on screen painted;
+//   goal 'none':    nothing awaited in the top page (a frame still tells its document's first paint).
+export function benchProbe({ coverName, goal }) {
+  const bench = { elements: [], paints: [], coverLive: undefined, appCoverLive: undefined, first: undefined, tapAt: undefined, ready: undefined, images: undefined };
   window.__bench = bench;
+  const top = window === window.top;
+
+  const painted = (id) => bench.elements.find((e) => e.id === id)?.time;
+  const background = () => painted('page-background');
+  const both = (a, b) => (a !== undefined && b !== undefined ? Math.max(a, b) : undefined);
+  const settle = () => {
+    if (!top || bench.ready !== undefined) return;
+    let time;
+    if (goal === 'start') {
+      const pictures = [painted('launch-background'), background()].filter((t) => t !== undefined);
+      bench.first ??= both(bench.coverLive, pictures.length ? Math.min(...pictures) : undefined);
+      time = bench.first !== undefined ? both(bench.appCoverLive, background()) : undefined;
+    }
+    else if (goal === 'picture') time = background();
+    else if (goal === 'screen') {
+      const state = paintedOnScreen(bench.elements);
+      if (state.done) {
+        time = state.time;
+        bench.images = state.images;
+      }
+    }
+    if (time === undefined) return;
+    bench.ready = time;
+    console.debug('bench:ready');
+  };
+
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.elements.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime, element: entry.element, url: entry.url });
     }
+    settle();
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.paints.push({ name: entry.name, time: entry.startTime });
+    for (const entry of list.getEntries()) {
+      bench.paints.push({ name: entry.name, time: entry.startTime });
+      // A frame's document painted; not the web view's own empty document each page is written into.
+      const blank = location.pathname === 'blank' || location.pathname.endsWith('/web_view_blank.html');
+      if (!top && entry.name === 'first-paint' && !blank) console.debug(`bench:frame-painted ${performance.timeOrigin + entry.startTime}`);
+    }
   }).observe({ type: 'paint', buffered: true });
   addEventListener('pointerdown', (event) => (bench.tapAt ??= event.timeStamp), { capture: true });
 
-  if (window !== window.top) return;
-  // The cover is live in the first frame in which it is in the DOM and the topmost thing at the
-  // screen's centre (a tap there reaches it).
-  const hit = () => {
-    const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-    return element?.closest(`button[aria-label^="${coverName}"]`) != null;
-  };
+  if (!top || goal !== 'start') return;
+  const hit = () => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(`button[aria-label^="${coverName}"]`);
   const watchFrames = () =>
     requestAnimationFrame(function check(frameTime) {
-      if (hit()) bench.coverLive = frameTime;
-      else requestAnimationFrame(check);
+      const cover = hit();
+      if (cover) bench.coverLive ??= frameTime;
+      if (cover && !cover.closest('#launch-screen')) {
+        bench.appCoverLive = frameTime;
+        return settle();
+      }
+      settle();
+      requestAnimationFrame(check);
     });
   const observer = new MutationObserver(() => {
     if (!document.querySelector(`button[aria-label^="${coverName}"]`)) return;
@@ -31,23 +74,22 @@ export function benchProbe({ coverName }) {
     watchFrames();
   });
   observer.observe(document, { childList: true, subtree: true });
-}
 
-/** In the page: the marked images on screen and whether each has painted; the latest paint time. */
-export function paintedOnScreen() {
-  const onScreen = [...document.querySelectorAll('img[elementtiming]')].filter((img) => {
-    if (img.closest('[hidden], #launch-screen')) return false;
-    const r = img.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-  });
-  const entries = window.__bench.elements;
-  const times = onScreen.map((img) => entries.find((e) => e.element === img)?.time);
-  return {
-    done: onScreen.length > 0 && times.every((t) => t !== undefined),
-    time: Math.max(...times.filter((t) => t !== undefined)),
-    images: onScreen.map((img) => {
+  /** The marked images on screen and whether each has painted; the latest paint time. */
+  function paintedOnScreen(entries) {
+    const onScreen = [...document.querySelectorAll('img[elementtiming]')].filter((img) => {
+      if (img.closest('[hidden], #launch-screen')) return false;
       const r = img.getBoundingClientRect();
-      return { src: img.getAttribute('src'), left: r.left, top: r.top, width: r.width, height: r.height, fit: getComputedStyle(img).objectFit };
-    }),
-  };
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    });
+    const times = onScreen.map((img) => entries.find((e) => e.element === img)?.time);
+    return {
+      done: onScreen.length > 0 && times.every((t) => t !== undefined),
+      time: Math.max(...times.filter((t) => t !== undefined)),
+      images: onScreen.map((img) => {
+        const r = img.getBoundingClientRect();
+        return { src: img.getAttribute('src'), left: r.left, top: r.top, width: r.width, height: r.height, fit: getComputedStyle(img).objectFit };
+      }),
+    };
+  }
 }

@@ -4,7 +4,7 @@ import { SimulatedAppLovin } from './applovin/simulated';
 import { browserClock, browserRandom } from './clock/browser';
 import { lazyFullScreenCreatives } from './creatives/browser';
 import { BrowserDeviceInfo } from './device/browser';
-import { SentryErrorReportClient } from './errorReport/browser';
+import { loadAfterFirstFrame, SentryErrorReportClient } from './errorReport/browser';
 import { BrowserFirebase } from './firebase/browser';
 import { SimulatedFirebase } from './firebase/simulated';
 import { SimulatedFlurry } from './flurry/simulated';
@@ -83,7 +83,11 @@ function assembleBrowserPlatform(
     device: new BrowserDeviceInfo(settings.apiLevel, settings.locales),
     http,
     assetBundle,
-    errorReport: new SentryErrorReportClient(trace, import.meta.env.VITE_SENTRY_DSN ? undefined : { logger }),
+    errorReport: new SentryErrorReportClient(
+      trace,
+      import.meta.env.VITE_SENTRY_DSN ? undefined : { logger },
+      loadAfterFirstFrame(document.getElementById('root')),
+    ),
     firebase: settings.firebase
       ? new SimulatedFirebase(settings.firebase, trace)
       : new BrowserFirebase(trace, import.meta.env.FIREBASE_OPTIONS_PRESENT === true),

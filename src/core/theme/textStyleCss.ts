@@ -13,6 +13,9 @@ export interface TextCss {
   readonly color: string;
 }
 
+/** A family the browser has without a download. */
+const UNDRAWN_TEXT_FAMILY = 'sans-serif';
+
 /** The browser's default root font size: configured sizes are px at this size. */
 const ROOT_FONT_SIZE = 16;
 
@@ -22,7 +25,9 @@ const ROOT_FONT_SIZE = 16;
  */
 export function textStyleCss(style: TextStyle): TextCss {
   return {
-    fontFamily: fontStack(style.fontFamily),
+    // Text of no size draws nothing and takes no room: it keeps a screen's name for screen readers
+    // without fetching a font file for it.
+    fontFamily: style.fontSize === 0 ? UNDRAWN_TEXT_FAMILY : fontStack(style.fontFamily),
     fontSize: `${style.fontSize / ROOT_FONT_SIZE}rem`,
     fontWeight: style.fontWeight,
     color: argbToCss(style.color),

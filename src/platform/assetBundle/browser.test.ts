@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArrayTrace } from '../trace/fake';
 import { BrowserAssetBundle } from './browser';
@@ -28,5 +29,18 @@ describe('BrowserAssetBundle', () => {
 
     expect(fetch.mock.calls).toEqual([[url]]);
     expect(trace.entries).toEqual([{ kind: 'asset', op: 'load', url }]);
+  });
+
+  it.each(['load', 'error'])('warms an asset with a prefetch hint, off the trace, gone once it has its answer (%s)', (answer) => {
+    const trace = new ArrayTrace();
+    const bundle = new BrowserAssetBundle(trace, PAGE);
+
+    bundle.warm('downloaded_assets/custompage_1/index.html');
+
+    const hint = document.head.querySelector<HTMLLinkElement>('link[rel="prefetch"]')!;
+    expect(hint.href).toBe(bundle.url('downloaded_assets/custompage_1/index.html'));
+    expect(trace.entries).toEqual([]);
+    hint.dispatchEvent(new Event(answer));
+    expect(document.head.querySelector('link[rel="prefetch"]')).toBeNull();
   });
 });

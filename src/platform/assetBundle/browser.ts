@@ -19,6 +19,17 @@ export class BrowserAssetBundle implements AssetBundle {
     return new URL(assetPath, this.baseUrl).href;
   }
 
+  warm(assetPath: string): void {
+    // A prefetched document is kept for the load that follows within minutes, unrevalidated.
+    const hint = document.createElement('link');
+    hint.rel = 'prefetch';
+    hint.href = this.url(assetPath);
+    const done = () => hint.remove();
+    hint.addEventListener('load', done);
+    hint.addEventListener('error', done);
+    document.head.append(hint);
+  }
+
   async exists(assetPath: string): Promise<boolean> {
     const url = this.url(assetPath);
     this.trace.emit({ kind: 'asset', op: 'load', url });

@@ -14,4 +14,11 @@ export interface AssetBundle {
    * bundle has no such file or it could not be read. Never rejects.
    */
   exists(assetPath: string): Promise<boolean>;
+
+  /**
+   * Starts fetching an asset the web view is about to load (the document of a page being opened),
+   * so that its load finds it at hand instead of starting only once the screen is up. A hint: it
+   * reads nothing for the app, so it is not on the trace, and a failure is left to that load.
+   */
+  warm(assetPath: string): void;
 }

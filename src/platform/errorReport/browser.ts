@@ -13,9 +13,55 @@ export interface ReportsOff {
   readonly logger: Logger;
 }
 
-// The SDK is a large part of the app's code and nothing on the first screen needs it: it loads
-// beside that screen, and what the app reports meanwhile waits in a queue.
-const loadSentry = (): Promise<SentrySdk> => import('./sentrySdk');
+/** Should the app never draw (a start-up that fails first), the SDK loads this long after all the same. */
+const LATEST_LOAD_MS = 5_000;
+
+/**
+ * The SDK is a large part of the app's code and nothing on the first screen needs it: it loads
+ * once the app's first screen has painted with its pictures (the frame after `root` gains content
+ * and the images then in view have arrived), so neither its download nor its evaluation competes
+ * with that screen; what the app reports meanwhile waits in the queue.
+ */
+export function loadAfterFirstFrame(root: Element | null): () => Promise<SentrySdk> {
+  return () => afterFirstFrame(root).then(() => import('./sentrySdk'));
+}
+
+function afterFirstFrame(root: Element | null): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window === 'undefined') return resolve();
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(latest);
+      resolve();
+    };
+    // A task queued in the frame's animation callbacks runs after that frame's paint.
+    const afterPaint = () => requestAnimationFrame(() => setTimeout(done, 0));
+    const afterPictures = () =>
+      requestAnimationFrame(() => {
+        const arriving = root ? [...root.querySelectorAll('img')].filter((img) => !img.complete && inView(img)) : [];
+        void Promise.all(arriving.map(arrived)).then(afterPaint);
+      });
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      afterPictures();
+    });
+    const latest = setTimeout(done, LATEST_LOAD_MS);
+    if (!root || root.hasChildNodes()) afterPictures();
+    else observer.observe(root, { childList: true });
+  });
+}
+
+function inView(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+}
+
+function arrived(img: HTMLImageElement): Promise<void> {
+  return new Promise((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
+  });
+}
 
 /** The error-report client on the Sentry browser SDK, loaded apart from the app's first code. */
 export class SentryErrorReportClient implements ErrorReportClient {
@@ -24,7 +70,7 @@ export class SentryErrorReportClient implements ErrorReportClient {
   constructor(
     private readonly trace: Trace,
     private readonly reportsOff?: ReportsOff,
-    private readonly loadSdk: () => Promise<SentrySdk> = loadSentry,
+    private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentrySdk'),
   ) {}
 
   /** Runs the app at once; the SDK starts with the options once loaded, before any kept call. */

@@ -4,8 +4,12 @@ import type { LoadErrorSetting, SimulatedNetworkDeps } from './types';
 /** Why a simulated load failed. */
 export type LoadFailure = 'noFill' | Exclude<LoadErrorSetting, 'none'>;
 
-/** How long a simulated SDK start takes when it answers: quick, so a default start is not slowed. */
-export const SIMULATED_START_MS = 5;
+/**
+ * How long a simulated SDK start or consent answer takes: none beyond the next turn of the event
+ * loop, where a real SDK's answer arrives too. The start-up waits on these answers in a chain
+ * (consent, then each network) before the first screen, so any delay here adds up before it.
+ */
+export const SIMULATED_START_MS = 0;
 
 /** The helpers every simulated network shares: trace, answers on the platform clock, fill draws. */
 export class SimulatedNetwork {

@@ -4,9 +4,9 @@ import { createRef, type RefObject } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { findPage } from '../../core/config/lookup';
 import { TEST_PAGE_TITLES, TEST_ROUTES } from '../../testing/testConfig';
-import type { DashboardPageConfig } from '../../core/config/types';
+import type { CustomPageConfig, DashboardPageConfig } from '../../core/config/types';
 import type { AppServices } from '../../app/services';
-import { ServicesProvider } from '../../testing/appServices';
+import { ServicesProvider, type TestServices } from '../../testing/appServices';
 import { RouteContext } from '../../ui/RouteContext';
 import { testNavigator, testServices } from '../../testing/appServices';
 import { DashboardGrid } from './DashboardGrid';
@@ -27,7 +27,7 @@ beforeAll(() => {
 });
 afterEach(cleanup);
 
-async function services(): Promise<AppServices> {
+async function services(): Promise<TestServices> {
   const created = await testServices();
   created.nativeProviders.add(created.config.nativeProviders[0]!);
   return created;
@@ -96,6 +96,17 @@ describe('dashboard grid', () => {
     const after = [FIRST, SECOND, THIRD, 'Back to the start'].map(tileButton);
     after.forEach((element, index) => expect(element).toBe(before[index]));
     expect(topOf(THIRD)).toBe('206px');
+  });
+
+  it("starts a custom page's document on its way at the tap on its tile; a dashboard's tap warms nothing", async () => {
+    const app = await services();
+    renderGrid(app);
+
+    await act(async () => fireEvent.click(tileButton(FIRST)));
+    await act(async () => fireEvent.click(tileButton('Back to the start')));
+
+    const first = app.config.pages.map((e) => e.page).find((p) => p.kind === 'CustomPageConfig' && p.title === FIRST) as CustomPageConfig;
+    expect(app.platform.assetBundle.warmed).toEqual([first.assetPath]);
   });
 
   it('keeps the native ad tile built while it is scrolled out of view; other tiles are built on demand', async () => {

@@ -23,20 +23,23 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   const [components, setComponents] = useState<readonly DashboardComponent[]>(() => resolvedGrid(config, page));
   const [naturalHeights, setNaturalHeights] = useState<ReadonlyMap<DashboardComponent, number>>(new Map());
   const gridRef = useRef<HTMLDivElement>(null);
+  const rulerRef = useRef<HTMLDivElement>(null);
   // The grid spans the screen: starting from its width lets the first render place the tiles,
   // instead of a second one after measuring (the measure still corrects it before the paint).
   const [width, setWidth] = useState(() => (typeof document === 'undefined' ? 0 : document.documentElement.clientWidth));
 
   useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return;
-    // Never to no width: the tiles keep their places rather than being dropped and built anew.
-    const measure = () => {
-      if (grid.clientWidth > 0) setWidth(grid.clientWidth);
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(grid);
+    const ruler = rulerRef.current;
+    if (!ruler) return;
+    // The observer's first answer comes after the frame's own layout and before its paint, so the
+    // width is read without forcing a layout of the rules the screen has just inserted. It watches
+    // a ruler of no height rather than the grid, whose height the tiles measured in the same pass
+    // change. Never to no width: the tiles keep their places rather than being dropped and built anew.
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = Math.round(entry?.contentRect.width ?? 0);
+      if (measured > 0) setWidth(measured);
+    });
+    observer.observe(ruler);
     return () => observer.disconnect();
   }, []);
 
@@ -65,6 +68,7 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
   return (
     <TileRemovalContext.Provider value={removeTile}>
       <div ref={gridRef} className="dashboard-grid" style={{ height: layout.totalHeight }}>
+        <div ref={rulerRef} className="dashboard-grid__ruler" aria-hidden="true" />
         {width > 0 &&
           components.map((component, index) => {
             const place = layout.tiles[index]!;
@@ -108,6 +112,8 @@ function Measured({ onHeight, children }: { onHeight: (height: number) => void; 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // Measured at once, so the tiles after it are placed in the same commit: measured only in the
+    // observer's pass, the packing it changes would leave other observations undelivered there.
     // Never to no height: the tile keeps the place it had.
     const measure = () => {
       if (element.offsetHeight > 0) onHeight(element.offsetHeight);
