@@ -14,6 +14,8 @@ import { offlinePlugin } from './scripts/lib/offlinePlugin.mjs';
 import { iconFontPlugin } from './scripts/lib/iconFontPlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { precompressedPreviewPlugin, precompressPlugin } from './scripts/lib/precompressPlugin.mjs';
+// @ts-expect-error plain ES module without types
+import { serverAddressPlugin } from './scripts/lib/serverAddressPlugin.mjs';
 
 // The build renders with Preact's React-compatible layer: the same components at a fraction of
 // React DOM's size on the first load. The dev server and the unit tests keep React (and its
@@ -43,6 +45,7 @@ export default defineConfig(({ command }) => ({
     precompressPlugin(),
     badRequestPlugin(),
     cacheHeadersPlugin(),
+    serverAddressPlugin(),
     precompressedPreviewPlugin(),
   ],
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
