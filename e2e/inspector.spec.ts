@@ -126,6 +126,30 @@ test.describe('on a wide screen', () => {
     await expect(report.getByRole('listitem').nth(2)).toHaveText('n=applovin');
   });
 
+  // The preview server here listens on 127.0.0.1 only, and answers that it has no network address;
+  // `npm start -- --host` answers the one it printed, which the routes stand in for.
+  for (const [server, network] of [
+    ['the server listening on this machine only', undefined],
+    ['a server on an IPv4 network', 'http://192.168.1.20:4173/'],
+    ['a server on an IPv6 network', 'http://[fd00::1a2b]:4173/'],
+  ] as const) {
+    test(`"Share link" copies the link on the address of ${server}, its query and route kept`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      if (network) await page.route('**/__server-address.json', (route) => route.fulfill({ json: { network } }));
+      const asked = page.waitForResponse('**/__server-address.json');
+      await openInspector(page, { route: D1, query: ['device=tablet'] });
+      expect(await (await asked).json()).toEqual(network ? { network } : {});
+      await inspector(page).getByLabel('AdMob fill').fill('0');
+
+      await inspector(page).getByRole('button', { name: 'Share link' }).click();
+      await expect(inspector(page).getByText('Link copied to the clipboard.')).toBeVisible();
+      const shared = await inspector(page).getByLabel('Shared link').inputValue();
+      const origin = network ? new URL(network).origin : new URL(page.url()).origin;
+      expect(shared).toBe(`${origin}/?inspect&device=tablet&fill=admob:0#${D1}`);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shared);
+    });
+  }
+
   test('advancing a day shows the rate dialog on the next screen built', async ({ page }) => {
     const idle = page.waitForRequest(/\/AboutScreen-[^/]*\.js$/);
     await openInspector(page, { query: [NO_ADS] });

@@ -10,7 +10,7 @@ import { RateDialogHost } from './engagement/RateDialogHost';
 import { RatePrompt } from './engagement/ratePrompt';
 import { RateDialogPresenter } from './engagement/rateDialogPresenter';
 import { buildAppConfig } from './generated/appConfig';
-import { createBrowserPlatform, createInspectedBrowserPlatform } from './platform/browserPlatform';
+import { createBrowserPlatform, createInspectedBrowserPlatform, createInspectorHttpClient } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
 import { INSPECTED_APP_ATTRIBUTE } from './inspector/inspectedAppFrame';
 import { registerOfflineWorker } from './offline/register';
@@ -38,7 +38,7 @@ try {
         .catch(startFailed);
       break;
     case 'inspector':
-      void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!));
+      void import('./inspector/shell/mountInspector').then((m) => m.mountInspector(document.getElementById('root')!, createInspectorHttpClient()));
       break;
     case 'inspectedApp': {
       import('./inspector/publishInspectedApp.ui')

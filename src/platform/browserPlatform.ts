@@ -60,6 +60,14 @@ export async function createInspectedBrowserPlatform(answers: SimulatedAnswers):
   return { platform, inspection: { trace, clock, preferences: platform.preferences } };
 }
 
+/**
+ * HTTP for the inspector's own page (the server's address for "Share link"): its requests are not
+ * the app's, so they stay off the app's trace.
+ */
+export function createInspectorHttpClient(): HttpClient {
+  return new BrowserHttpClient({ emit: () => {} }, browserClock);
+}
+
 function assembleBrowserPlatform(
   trace: Trace,
   clock: Clock,

@@ -43,7 +43,20 @@ type TabName = (typeof TABS)[number];
 const unsigned = () => '';
 
 /** The inspector: the trace, the ads' state, time travel and the simulated platform. */
-export function InspectorPanel({ app, appHash, layout, device }: { app: InspectedApp | undefined; appHash: () => string; layout: PanelLayout; device?: DeviceChoice }) {
+export function InspectorPanel({
+  app,
+  appHash,
+  networkOrigin,
+  layout,
+  device,
+}: {
+  app: InspectedApp | undefined;
+  appHash: () => string;
+  /** The server's network origin, for "Share link"; undefined when it gives none. */
+  networkOrigin: Promise<string | undefined>;
+  layout: PanelLayout;
+  device?: DeviceChoice;
+}) {
   const live = useLiveTrace(app);
   const snapshot = useInterstitials(app, live.rows.length);
   const traceImport = useTraceImport(app?.sign ?? unsigned);
@@ -101,7 +114,7 @@ export function InspectorPanel({ app, appHash, layout, device }: { app: Inspecte
       <StatsServerCard app={app} />
       <StoredValuesCard app={app} writes={prefsWrites} restart={restart} />
       <InspectorCard title="Simulated platform">
-        <SimulationCard appHash={appHash} extra={<ClearAppDataButton clear={clear} />} />
+        <SimulationCard appHash={appHash} networkOrigin={networkOrigin} extra={<ClearAppDataButton clear={clear} />} />
       </InspectorCard>
     </>
   );

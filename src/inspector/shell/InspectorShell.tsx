@@ -15,7 +15,7 @@ const WIDE = '(min-width: 1200px)';
  * fills the screen and the inspector is a bottom sheet over it. The frame keeps its place in the
  * tree either way, so a change of width never restarts the app.
  */
-export function InspectorShell() {
+export function InspectorShell({ networkOrigin }: { networkOrigin: Promise<string | undefined> }) {
   const beside = useMediaQuery(BESIDE, { noSsr: true });
   const wide = useMediaQuery(WIDE, { noSsr: true });
   const frame = useRef<HTMLIFrameElement>(null);
@@ -39,6 +39,7 @@ export function InspectorShell() {
       <InspectorPanel
         app={app}
         appHash={appHash}
+        networkOrigin={networkOrigin}
         device={beside ? { current: device, choose: chooseDevice } : undefined}
         layout={wide && !landscape ? { kind: 'columns' } : beside ? { kind: 'tabs' } : { kind: 'sheet', open: sheetOpen, onToggle: () => setSheetOpen((open) => !open) }}
       />

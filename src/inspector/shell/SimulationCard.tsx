@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ReactNode } from 'react';
 import { AD_NETWORKS } from '../../platform/platform';
 import { defaultForm, formOfQuery, invalidFields, readForm, SIMULATION_FIELDS, type SimulationField, type SimulationForm } from '../simulationForm';
+import { linkOnNetwork } from '../serverAddress';
 import { withSimulation } from '../simulationQuery';
 import { reloadInspector, shareableAddress } from './appAddress.ui';
 import { networkName } from './networkNames';
@@ -67,8 +68,11 @@ type Status = { copied: boolean; address: string } | undefined;
 
 const NETWORK_COLUMNS = AD_NETWORKS.map((network) => network.key);
 
-/** The simulated platform's settings: applied by reloading the app with them, or shared as a link. */
-export function SimulationCard({ appHash, extra }: { appHash: () => string; extra?: ReactNode }) {
+/**
+ * The simulated platform's settings: applied by reloading the app with them, or shared as a link on
+ * the server's network address when it has one.
+ */
+export function SimulationCard({ appHash, networkOrigin, extra }: { appHash: () => string; networkOrigin: Promise<string | undefined>; extra?: ReactNode }) {
   const [form, setForm] = useState<SimulationForm>(() => formOfQuery(window.location.search));
   const [shared, setShared] = useState<Status>();
   const invalid = useMemo(() => new Set(invalidFields(form)), [form]);
@@ -120,7 +124,7 @@ export function SimulationCard({ appHash, extra }: { appHash: () => string; extr
   );
 
   const share = async () => {
-    const address = shareableAddress(search(), appHash());
+    const address = linkOnNetwork(shareableAddress(search(), appHash()), await networkOrigin);
     let copied = false;
     try {
       await navigator.clipboard.writeText(address);
