@@ -17,6 +17,10 @@ const CHOICES: Partial<Record<SimulationField, readonly (readonly [string, strin
     ['notRequired', 'not required'],
     ['obtained', 'obtained'],
   ],
+  consentFill: [
+    ['limited', 'limited ads'],
+    ['none', 'none'],
+  ],
   firebase: [
     ['', 'by options file'],
     ['ok', 'starts'],
@@ -51,6 +55,7 @@ function labelOf(field: SimulationField): string {
   const name = network ? `${networkName(network)} ` : '';
   const labels: Record<string, string> = {
     consent: 'Consent status',
+    consentFill: 'Fill without consent',
     fill: 'fill',
     latency: 'Ad load latency, ms',
     init: 'start',
@@ -135,6 +140,7 @@ export function SimulationCard({ appHash, extra }: { appHash: () => string; extr
     <Box component="form" aria-label="Simulated platform" onSubmit={(event) => (event.preventDefault(), reloadInspector(search(), appHash()))} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, pt: 0.5 }}>
         {input('consent', 'label')}
+        {input('consentFill', 'label')}
         {input('apiLevel', 'label')}
         {input('latency', 'label')}
         {input('firebase', 'label')}
