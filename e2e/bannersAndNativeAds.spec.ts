@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOM_PAGE_1, D1, openApp, readTrace, systemBack, topScreen, traceOf } from './support/app';
+import { pinRandom } from './support/ads';
 
 const VIEWPORT = { width: 412, height: 915 };
 const BANNER = /^(AdMob|Unity) banner ad$/;
@@ -54,6 +55,22 @@ test.describe('banner strip', () => {
     expect(await analyticsNamed(page, 'v3-imp-banner-ad')).toEqual([]);
     expect((await traceOf(page, 'devlog')).filter((e) => e.text.startsWith('Admob banner imp'))).toEqual([]);
   });
+});
+
+test.describe('Unity banner and the SDK start', () => {
+  for (const { init, outcome } of [
+    { init: 'fail', outcome: { op: 'banner.failed', errorKind: 'INITIALIZE_FAILED' } },
+    { init: 'hang', outcome: { op: 'banner.failed', errorKind: 'INITIALIZE_FAILED' } },
+    { init: 'ok', outcome: { op: 'banner.loaded' } },
+  ]) {
+    test(`with init=unity:${init} a custom page's Unity banner load ends in ${outcome.op}`, async ({ page }) => {
+      // A draw below one half picks Unity for the custom page's banner, and fills.
+      await pinRandom(page, 0);
+      await openApp(page, { route: CUSTOM_PAGE_1, query: [`init=unity:${init}`] });
+      await expect.poll(async () => (await traceOf(page, 'ad')).find((e) => e.network === 'unity' && e.op.startsWith('banner.') && e.op !== 'banner.create' && e.op !== 'banner.load')).toMatchObject(outcome);
+      await expect(topScreen(page).getByRole('button', { name: 'Unity banner ad' })).toHaveCount(outcome.op === 'banner.loaded' ? 1 : 0);
+    });
+  }
 });
 
 test.describe('native ad tile', () => {

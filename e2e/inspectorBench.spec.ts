@@ -188,6 +188,23 @@ test.describe('the builder\'s test bench', () => {
     await expect.poll(atEnd).toBe(true);
   });
 
+  test('"Fill without consent" set to none with consent required, applied, marks the loads made while the form is up and none of them fills', async ({ page }) => {
+    await openInspector(page);
+    await inspector(page).getByRole('combobox', { name: 'Consent status' }).selectOption({ label: 'required' });
+    await inspector(page).getByRole('combobox', { name: 'Fill without consent' }).selectOption({ label: 'none' });
+    await inspector(page).getByRole('button', { name: 'Apply and reload' }).click();
+    await page.waitForURL(/\?inspect&consent=required&consentFill=none$/);
+    await inspectorReady(page);
+    await expect(inspector(page).getByRole('combobox', { name: 'Fill without consent' })).toHaveValue('none');
+    await expect(inspector(page).getByRole('combobox', { name: 'Consent status' })).toHaveValue('required');
+    await expect
+      .poll(async () => (await appTrace(page)).find((e) => e.kind === 'ad' && e.network === 'admob' && e.op === 'loadFailed'))
+      .toMatchObject({ format: 'interstitial', code: 3 });
+    const admob = (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && e.network === 'admob' ? [e] : []));
+    expect(admob.find((e) => e.op === 'load')).toMatchObject({ withoutConsent: true });
+    expect(admob.some((e) => e.op === 'loaded' || e.op === 'banner.loaded' || e.op === 'native.loaded')).toBe(false);
+  });
+
   test('"AdMob load error" set to network, applied, fails AdMob\'s loads with its code 2 and leaves the others to fill', async ({ page }) => {
     await openInspector(page);
     await inspector(page).getByRole('combobox', { name: 'AdMob load error' }).selectOption({ label: 'network' });

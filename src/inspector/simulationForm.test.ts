@@ -8,7 +8,7 @@ const edited = (changes: Partial<Record<keyof SimulationForm, string>>): Simulat
 
 describe('simulation form', () => {
   it('shows the defaults, firebase and locale left empty', () => {
-    expect(DEFAULT_FORM).toMatchObject({ 'fill.admob': '1', latency: '300', 'init.unity': 'ok', 'show.applovin': 'ok', apiLevel: '34', firebase: '', locale: '' });
+    expect(DEFAULT_FORM).toMatchObject({ consentFill: 'limited', 'fill.admob': '1', latency: '300', 'init.unity': 'ok', 'show.applovin': 'ok', apiLevel: '34', firebase: '', locale: '' });
     expect(readForm(DEFAULT_FORM)).toEqual(DEFAULT_SIMULATION);
   });
 
@@ -18,6 +18,7 @@ describe('simulation form', () => {
     [{ 'init.admob': 'hang', 'show.applovin': 'fail' }, { init: { admob: 'hang', applovin: 'ok', unity: 'ok' }, show: { admob: 'ok', applovin: 'fail' } }],
     [{ consent: 'required', apiLevel: '19', latency: '0' }, { consent: 'required', apiLevel: 19, latencyMs: 0 }],
     [{ firebase: 'ok', locale: 'ar-EG,en-US' }, { firebase: 'ok', locales: ['ar-EG', 'en-US'] }],
+    [{ consent: 'unknown', consentFill: 'none' }, { consent: 'unknown', consentFill: 'none' }],
   ])('reads %j as the app would', (changes, settings) => {
     const form = edited(changes);
     expect(invalidFields(form)).toEqual([]);
@@ -26,8 +27,8 @@ describe('simulation form', () => {
   });
 
   it('names each field the app would not take, and keeps its default when read', () => {
-    const form = edited({ 'fill.admob': '2', latency: '', apiLevel: 'x', locale: 'en US', 'fill.unity': '0' });
-    expect(invalidFields(form)).toEqual(['fill.admob', 'latency', 'apiLevel', 'locale']);
+    const form = edited({ consentFill: 'some', 'fill.admob': '2', latency: '', apiLevel: 'x', locale: 'en US', 'fill.unity': '0' });
+    expect(invalidFields(form)).toEqual(['consentFill', 'fill.admob', 'latency', 'apiLevel', 'locale']);
     expect(readForm(form)).toEqual({ ...DEFAULT_SIMULATION, fill: { admob: 1, applovin: 1, unity: 0 } });
   });
 });

@@ -4,6 +4,7 @@ import type { SimulationSettings } from '../platform/simulation/types';
 /** Every field of the simulation form, named for the setting (and network) it sets. */
 export const SIMULATION_FIELDS = [
   'consent',
+  'consentFill',
   ...NETWORKS.map((n) => `fill.${n}` as const),
   'latency',
   ...NETWORKS.map((n) => `init.${n}` as const),
@@ -23,6 +24,7 @@ export function formOf(settings: SimulationSettings): SimulationForm {
     Object.fromEntries(networks.map((n) => [`${key}.${n}`, String(values[n])]));
   return {
     consent: settings.consent,
+    consentFill: settings.consentFill,
     ...perNetwork('fill', NETWORKS, settings.fill),
     latency: String(settings.latencyMs),
     ...perNetwork('init', NETWORKS, settings.init),

@@ -13,6 +13,8 @@ describe('simulation query', () => {
     [{ apiLevel: 19, consent: 'required', latencyMs: 0 }, '?inspect&apiLevel=19&consent=required&latency=0'],
     [{ init: { admob: 'hang', applovin: 'ok', unity: 'fail' }, firebase: 'ok' }, '?inspect&init=admob:hang,unity:fail&firebase=ok'],
     [{ locales: ['ar-EG', 'en-US'] }, '?inspect&locale=ar-EG,en-US'],
+    [{ consent: 'required', consentFill: 'none' }, '?inspect&consent=required&consentFill=none'],
+    [{ consentFill: 'limited' }, '?inspect'],
   ])('writes %j as %s, only what differs from the defaults', (changes, search) => {
     expect(withSimulation('?inspect', changed(changes))).toBe(search);
   });
@@ -25,6 +27,7 @@ describe('simulation query', () => {
     { fill: { admob: 0, applovin: 0.25, unity: 1 }, consent: 'unknown' },
     { init: { admob: 'ok', applovin: 'hang', unity: 'ok' }, show: { admob: 'fail', applovin: 'fail' }, apiLevel: 30 },
     { firebase: 'fail', locales: ['he-IL'], latencyMs: 1500 },
+    { consentFill: 'none', consent: 'required' },
   ])('gives a query the settings parser reads back unchanged: %j', (changes) => {
     const settings = changed(changes);
     expect(parseSimulation(withSimulation('', settings))).toEqual({ settings, problems: [] });

@@ -20,6 +20,7 @@ describe('describeTrace', () => {
     [{ kind: 'devlog', text: 'Ignored simulation setting fill=x' }, 'log', 'devlog', 'Ignored simulation setting fill=x'],
     [{ kind: 'capture', error: 'Error: boom', entries: { route: '/a' } }, 'errors', 'capture', 'Error: boom route=/a'],
     [{ kind: 'ad', network: 'admob', op: 'loaded', format: 'interstitial', unitId: 'u1' }, 'ads', 'ad · admob', 'loaded format=interstitial unitId=u1'],
+    [{ kind: 'ad', network: 'admob', op: 'banner.load', unitId: 'u3', withoutConsent: true }, 'ads', 'ad · admob', 'banner.load unitId=u3 withoutConsent=true'],
     [{ kind: 'ad', network: 'interstitials', op: 'decision', route: '/p', shown: false, reason: 'below the first-show threshold' }, 'ads', 'ad · interstitials', 'decision: no ad for /p: below the first-show threshold'],
     [{ kind: 'ad', network: 'interstitials', op: 'decision', route: '/p', shown: true, provider: 'applovin' }, 'ads', 'ad · interstitials', 'decision: applovin asked to show for /p'],
     [{ kind: 'route', op: 'push', name: '/custompage_1' }, 'routes', 'route', 'push /custompage_1'],

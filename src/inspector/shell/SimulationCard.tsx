@@ -18,6 +18,10 @@ const CHOICES: Partial<Record<SimulationField, readonly (readonly [string, strin
     ['notRequired', 'not required'],
     ['obtained', 'obtained'],
   ],
+  consentFill: [
+    ['limited', 'limited ads'],
+    ['none', 'none'],
+  ],
   firebase: [
     ['', 'by options file'],
     ['ok', 'starts'],
@@ -52,6 +56,7 @@ function labelOf(field: SimulationField): string {
   const name = network ? `${networkName(network)} ` : '';
   const labels: Record<string, string> = {
     consent: 'Consent status',
+    consentFill: 'Fill without consent',
     fill: 'fill',
     latency: 'Ad load latency, ms',
     init: 'start',
@@ -139,6 +144,7 @@ export function SimulationCard({ appHash, networkOrigin, extra }: { appHash: () 
     <Box component="form" aria-label="Simulated platform" onSubmit={(event) => (event.preventDefault(), reloadInspector(search(), appHash()))} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, pt: 0.5 }}>
         {input('consent', 'label')}
+        {input('consentFill', 'label')}
         {input('apiLevel', 'label')}
         {input('latency', 'label')}
         {input('firebase', 'label')}

@@ -5,6 +5,7 @@ import { SimulatedBannerAds } from './simulatedBanners';
 import { SimulatedConsentService } from './simulatedConsent';
 import { SimulatedInterstitialAds } from './simulatedInterstitials';
 import { SimulatedNativeAds } from './simulatedNatives';
+import { BROWSER_NATIVE_AD_FACTORIES } from './nativeAdFactory';
 import { ADMOB_NETWORK, type AdapterStatus, type AdMobPlugin, type AdMobSdk } from './types';
 
 /** The adapters the simulated SDK reports once started. */
@@ -34,8 +35,9 @@ export class SimulatedAdMob implements AdMobPlugin {
       },
     };
     this.consent = new SimulatedConsentService(network, creatives);
-    this.interstitials = new SimulatedInterstitialAds(network, creatives);
-    this.banners = new SimulatedBannerAds(deps);
-    this.natives = new SimulatedNativeAds(deps);
+    // Every load asks the one consent service whether ads may be requested yet.
+    this.interstitials = new SimulatedInterstitialAds(network, creatives, this.consent);
+    this.banners = new SimulatedBannerAds(deps, this.consent);
+    this.natives = new SimulatedNativeAds(deps, BROWSER_NATIVE_AD_FACTORIES, this.consent);
   }
 }

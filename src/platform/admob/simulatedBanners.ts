@@ -2,6 +2,7 @@ import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
 import { ADMOB_LOAD_ERRORS } from './simulatedErrors';
+import { consentMark, fixedConsent, type ConsentGate } from './consentGate';
 import { slotElement } from '../adView/browser';
 import type { AdSize, AdViewSlot } from '../adView/types';
 import { ADMOB_NETWORK, type AdResponseInfo, type BannerAd, type BannerAdListener, type BannerAds } from './types';
@@ -9,9 +10,12 @@ import { ADMOB_NETWORK, type AdResponseInfo, type BannerAd, type BannerAdListene
 /** Simulated AdMob banners: 320 x 50 test creatives named "AdMob banner ad". */
 export class SimulatedBannerAds implements BannerAds {
   private count = 0;
-  constructor(private readonly deps: SimulatedNetworkDeps) {}
+  constructor(
+    private readonly deps: SimulatedNetworkDeps,
+    private readonly consent: ConsentGate = fixedConsent(deps.settings.consent),
+  ) {}
   create(unitId: string, size: AdSize, listener: BannerAdListener): BannerAd {
-    return new SimulatedBannerAd(this.deps, unitId, size, listener, ++this.count);
+    return new SimulatedBannerAd(this.deps, this.consent, unitId, size, listener, ++this.count);
   }
 }
 
@@ -28,6 +32,7 @@ class SimulatedBannerAd implements BannerAd {
 
   constructor(
     deps: SimulatedNetworkDeps,
+    private readonly consent: ConsentGate,
     private readonly unitId: string,
     private readonly size: AdSize,
     private readonly listener: BannerAdListener,
@@ -45,7 +50,8 @@ class SimulatedBannerAd implements BannerAd {
     if (this.disposed) throw new Error(`SimulatedBannerAd.load(${this.unitId}): the ad has been disposed of`);
     if (this.loading || this.loaded) throw new Error(`SimulatedBannerAd.load(${this.unitId}): already loading or loaded`);
     this.loading = true;
-    this.trace('banner.load');
+    const mark = consentMark(this.consent);
+    this.trace('banner.load', mark);
     this.cancelLoad = this.network.afterLoad((filled) => {
       this.loading = false;
       this.cancelLoad = undefined;
@@ -59,7 +65,7 @@ class SimulatedBannerAd implements BannerAd {
         this.trace('banner.failed', { ...error });
         this.listener.onFailed(error);
       }
-    });
+    }, mark.withoutConsent);
   }
 
   show(slot: AdViewSlot): void {

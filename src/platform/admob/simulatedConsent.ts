@@ -1,13 +1,14 @@
 import type { FullScreenCreatives } from '../creatives/types';
 import type { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { SIMULATED_START_MS } from '../simulation/simulatedNetwork';
+import { allowsAds, type ConsentGate } from './consentGate';
 import type { AdError, ConsentForm, ConsentService, ConsentStatus } from './types';
 
 /**
  * The consent service of the simulated AdMob: the status starts as `consent=` says, a form is
  * always configured, and answering the form (either choice) makes the status obtained.
  */
-export class SimulatedConsentService implements ConsentService {
+export class SimulatedConsentService implements ConsentService, ConsentGate {
   private status: ConsentStatus;
 
   constructor(
@@ -41,6 +42,11 @@ export class SimulatedConsentService implements ConsentService {
       this.network.trace('consentFormLoaded');
       onLoaded({ show: (onDismissed) => this.showForm(onDismissed) });
     });
+  }
+
+  /** Whether ads may be requested now, as the SDK's `canRequestAds` tells it. */
+  canRequestAds(): boolean {
+    return allowsAds(this.status);
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {

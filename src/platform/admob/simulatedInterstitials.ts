@@ -1,6 +1,7 @@
 import type { FullScreenCreatives, ShownCreative } from '../creatives/types';
 import type { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { ADMOB_LOAD_ERRORS } from './simulatedErrors';
+import { consentMark, fixedConsent, type ConsentGate } from './consentGate';
 import { ADMOB_NETWORK } from './types';
 import type { AdError, AdResponseInfo, FullScreenCallbacks, InterstitialAd, InterstitialAds, InterstitialLoadCallbacks } from './types';
 
@@ -13,10 +14,12 @@ export class SimulatedInterstitialAds implements InterstitialAds {
   constructor(
     private readonly network: SimulatedNetwork,
     private readonly creatives: FullScreenCreatives,
+    private readonly consent: ConsentGate = fixedConsent(network.deps.settings.consent),
   ) {}
 
   load(unitId: string, callbacks: InterstitialLoadCallbacks): void {
-    this.network.trace('load', { format: 'interstitial', unitId });
+    const mark = consentMark(this.consent);
+    this.network.trace('load', { format: 'interstitial', unitId, ...mark });
     this.network.afterLoad((filled) => {
       if (!filled) {
         const error = ADMOB_LOAD_ERRORS[this.network.loadFailure()];
@@ -26,7 +29,7 @@ export class SimulatedInterstitialAds implements InterstitialAds {
       const ad = new SimulatedInterstitialAd(this.network, this.creatives, unitId, ++this.serial);
       this.network.trace('loaded', { format: 'interstitial', unitId, ad: ad.describe() });
       callbacks.onLoaded(ad);
-    });
+    }, mark.withoutConsent);
   }
 }
 

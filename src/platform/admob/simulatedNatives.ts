@@ -2,6 +2,7 @@ import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { BROWSER_NATIVE_AD_FACTORIES, type NativeAdFactory } from './nativeAdFactory';
 import { ADMOB_LOAD_ERRORS } from './simulatedErrors';
+import { consentMark, fixedConsent, type ConsentGate } from './consentGate';
 import { TEST_NATIVE_AD } from './testNativeAssets';
 import { slotElement } from '../adView/browser';
 import type { AdViewSlot } from '../adView/types';
@@ -13,9 +14,10 @@ export class SimulatedNativeAds implements NativeAds {
   constructor(
     private readonly deps: SimulatedNetworkDeps,
     private readonly factories: ReadonlyMap<string, NativeAdFactory> = BROWSER_NATIVE_AD_FACTORIES,
+    private readonly consent: ConsentGate = fixedConsent(deps.settings.consent),
   ) {}
   create(request: NativeAdRequest, listener: NativeAdListener): NativeAd {
-    return new SimulatedNativeAd(this.deps, request, this.factories.get(request.factoryId), listener, ++this.count);
+    return new SimulatedNativeAd(this.deps, this.consent, request, this.factories.get(request.factoryId), listener, ++this.count);
   }
 }
 
@@ -30,6 +32,7 @@ class SimulatedNativeAd implements NativeAd {
 
   constructor(
     deps: SimulatedNetworkDeps,
+    private readonly consent: ConsentGate,
     private readonly request: NativeAdRequest,
     private readonly factory: NativeAdFactory | undefined,
     private readonly listener: NativeAdListener,
@@ -48,7 +51,8 @@ class SimulatedNativeAd implements NativeAd {
     if (this.disposed) throw new Error(`SimulatedNativeAd.load(${unitId}): the ad has been disposed of`);
     if (this.loading || this.loaded) throw new Error(`SimulatedNativeAd.load(${unitId}): already loading or loaded`);
     this.loading = true;
-    this.trace('native.load');
+    const mark = consentMark(this.consent);
+    this.trace('native.load', mark);
     this.cancelLoad = this.network.afterLoad((filled) => {
       this.loading = false;
       this.cancelLoad = undefined;
@@ -67,7 +71,7 @@ class SimulatedNativeAd implements NativeAd {
       this.responseInfo = { responseId: `simulated-native-${this.serial}`, adapterClassName: 'SimulatedAdMobAdapter' };
       this.trace('native.loaded');
       this.listener.onLoaded();
-    });
+    }, mark.withoutConsent);
   }
 
   show(slot: AdViewSlot): void {

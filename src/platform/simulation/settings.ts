@@ -13,6 +13,7 @@ const each = <K extends string, V>(keys: readonly K[], value: V) => Object.fromE
 export const DEFAULT_SIMULATION: SimulationSettings = {
   apiLevel: 34,
   consent: 'notRequired',
+  consentFill: 'limited',
   fill: each(NETWORKS, 1),
   latencyMs: 300,
   init: each(NETWORKS, 'ok'),
@@ -79,6 +80,7 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
   const settings: SimulationSettings = {
     apiLevel: integer('apiLevel', DEFAULT_SIMULATION.apiLevel, 1),
     consent: oneOf('consent', ['unknown', 'required', 'notRequired', 'obtained'] as const, DEFAULT_SIMULATION.consent),
+    consentFill: oneOf('consentFill', ['limited', 'none'] as const, DEFAULT_SIMULATION.consentFill),
     fill: perNetwork('fill', NETWORKS, DEFAULT_SIMULATION.fill, probability),
     latencyMs: integer('latency', DEFAULT_SIMULATION.latencyMs, 0),
     init: perNetwork('init', NETWORKS, DEFAULT_SIMULATION.init, initOutcome),

@@ -30,12 +30,14 @@ export class SimulatedNetwork {
 
   /**
    * After the configured load latency: whether the load filled, drawn from the platform's random
-   * source; never, and with no draw, while `loadError=` fails this network's loads. Returns the
-   * cancel of the pending answer.
+   * source; never, and with no draw, while `loadError=` fails this network's loads, or for a load
+   * made without consent under `consentFill=none` (under `limited` it draws as any other: limited
+   * ads still fill). Returns the cancel of the pending answer.
    */
-  afterLoad(answer: (filled: boolean) => void): () => void {
+  afterLoad(answer: (filled: boolean) => void, withoutConsent = false): () => void {
+    const refused = withoutConsent && this.deps.settings.consentFill === 'none';
     return this.later(this.deps.settings.latencyMs, () =>
-      answer(this.loadFailure() === 'noFill' && this.deps.random.next() < this.deps.settings.fill[this.network]),
+      answer(this.loadFailure() === 'noFill' && !refused && this.deps.random.next() < this.deps.settings.fill[this.network]),
     );
   }
 

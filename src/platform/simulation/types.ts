@@ -7,6 +7,8 @@ import type { AdNetworkKey, InterstitialNetworkKey } from '../platform';
 import type { Trace } from '../trace/types';
 
 export type ConsentSetting = 'unknown' | 'required' | 'notRequired' | 'obtained';
+/** How AdMob fills a load made before the consent service lets ads be requested: limited ads, or not at all. */
+export type ConsentFillSetting = 'limited' | 'none';
 export type InitOutcome = 'ok' | 'fail' | 'hang';
 export type ShowOutcome = 'ok' | 'fail';
 /** How every load of a network fails instead of drawing its fill: `none`, the default, draws as usual. */
@@ -15,6 +17,7 @@ export type LoadErrorSetting = 'none' | 'network' | 'timeout' | 'invalidUnit';
 export interface SimulationSettings {
   readonly apiLevel: number;
   readonly consent: ConsentSetting;
+  readonly consentFill: ConsentFillSetting;
   /** The chance that a load of each network fills. */
   readonly fill: Readonly<Record<AdNetworkKey, number>>;
   readonly latencyMs: number;

@@ -8,6 +8,9 @@ import { UNITY_NETWORK, type UnityBannerCallbacks, type UnityBannerView } from '
 /** The error kind and message of a banner load that no ad fills. */
 export const UNITY_NO_FILL = { kind: 'NO_FILL', message: 'No fill for placement' } as const;
 
+/** A load before a successful SDK start, as Unity Ads reports it (UnityAdsLoadError.INITIALIZE_FAILED). */
+export const UNITY_NOT_INITIALIZED = { kind: 'INITIALIZE_FAILED', message: 'Unity Ads is not initialized' } as const;
+
 /** The load errors as Unity Ads names their kinds (UnityAdsLoadError): a network failure is an internal error. */
 const LOAD_ERRORS: Readonly<Record<LoadFailure, { readonly kind: string; readonly message: string }>> = {
   noFill: UNITY_NO_FILL,
@@ -22,6 +25,7 @@ export function createSimulatedUnityBannerView(
   placementId: string,
   size: AdSize,
   callbacks: UnityBannerCallbacks,
+  refusesLoads: () => boolean,
 ): UnityBannerView {
   let shown = false;
   let disposed = false;
@@ -40,8 +44,9 @@ export function createSimulatedUnityBannerView(
       trace('banner.load');
       cancelLoad = network.afterLoad((filled) => {
         cancelLoad = undefined;
-        if (!filled) {
-          const error = LOAD_ERRORS[network.loadFailure()];
+        const refused = refusesLoads();
+        if (refused || !filled) {
+          const error = refused ? UNITY_NOT_INITIALIZED : LOAD_ERRORS[network.loadFailure()];
           trace('banner.failed', { errorKind: error.kind, message: error.message });
           callbacks.onFailed(placementId, error.kind, error.message);
           return;
