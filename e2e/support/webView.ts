@@ -16,8 +16,21 @@ export async function contentFrame(element: Locator): Promise<Frame> {
   return frame;
 }
 
-/** The address of the document in a web view's frame: the one it was written under (its base), with its fragment. */
-export const documentUrl = (frame: Frame) => frame.evaluate(() => document.baseURI.split('#')[0] + location.hash);
+/**
+ * The address of the document in a web view's frame: the one it was written under (its base), with
+ * its fragment. The web view replaces the frame's document as it writes a page; a read that meets
+ * the old document going reads the new one.
+ */
+export async function documentUrl(frame: Frame): Promise<string> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await frame.evaluate(() => document.baseURI.split('#')[0] + location.hash);
+    } catch (error) {
+      if (attempt === 20 || !/Execution context was destroyed/.test(String(error))) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
 
 /** The web view shows the document whose address ends in `fileUrlEnd`, with this first heading. */
 export async function expectDocument(page: Page, fileUrlEnd: string, heading: string) {
