@@ -6,6 +6,7 @@ import { hookNavigations, type FrameGuardSettings } from './navigationHook';
 import { DEFAULT_PULL_THRESHOLD, PullGesture } from './pullGesture';
 import { watchPullTouches } from './pullTouches';
 import { watchRefreshShortcut } from './refreshShortcut';
+import { showsDocument } from './shownDocuments';
 import type { WebViewHost, WebViewOptions, WebViewSlot } from './types';
 import './frameWebView.css';
 
@@ -32,15 +33,16 @@ export class FrameWebView implements WebViewHost {
     private readonly options: WebViewOptions,
   ) {
     this.frame = createFrame(options);
+    const canShow = (url: string) => showsDocument(options.shows, assets.baseUrl, url);
     this.guard = {
-      canLoad: options.canShow,
+      canLoad: canShow,
       errorPageUrl: assets.url(options.errorPageAssetPath),
       appOrigin: new URL(assets.baseUrl).origin,
       opensWindowsAutomatically: options.settings.javaScriptCanOpenWindowsAutomatically === true,
     };
     this.gesture = new PullGesture(options.pullToRefresh.distanceToTriggerSync ?? DEFAULT_PULL_THRESHOLD);
     this.controller = new FrameWebViewController(this.frame, assets, options.initialAssetPath, {
-      canLoad: options.canShow,
+      canLoad: canShow,
       clock,
       loadTimeoutMs: options.loadTimeoutMs,
       onLoad: (url, error) => this.reportLoad(url, error),

@@ -25,7 +25,7 @@ export const LoadErrorCode = {
   unreachable: -1,
   /** No document arrived within the web view's load time-out. */
   timedOut: -8,
-  /** The web view shows no such document: one `canShow` refuses, or a scheme no web view loads. */
+  /** The web view shows no such document: one not among `shows`, or a scheme no web view loads. */
   refused: -10,
 } as const;
 
@@ -63,6 +63,21 @@ export type WebViewSettingValue = boolean | number | string | null | readonly st
 /** The settings a web view is created with: one flat map of key and value. A host honours what it can of them. */
 export type WebViewSettings = Readonly<Record<string, WebViewSettingValue>>;
 
+/** Files of a folder named by its prefix: every file in `<parent>/<prefix><name>` and below (a name of one character or more). */
+export interface ShownFolders {
+  readonly parent: string;
+  readonly prefix: string;
+}
+
+/**
+ * The documents a web view shows, as asset paths relative to the app's base. Data, not a
+ * function: a web view may decide in a process of its own.
+ */
+export interface ShownDocuments {
+  readonly files: readonly string[];
+  readonly folders: readonly ShownFolders[];
+}
+
 export interface PullToRefreshOptions {
   readonly enabled: boolean;
   /** Indicator colour (CSS); null: the page theme's primary colour. */
@@ -96,10 +111,10 @@ export interface WebViewOptions extends WebViewLoadEvents, WebViewPullEvents {
   /** A document that has not arrived this long after it was asked for is a failed load (`LoadErrorCode.timedOut`). */
   readonly loadTimeoutMs: number;
   /**
-   * Whether the web view may show the document at `url`. Loading any other is a failed load
+   * The documents the web view may show. Loading any other is a failed load
    * (`LoadErrorCode.refused`); a frame inside a page shows the `errorPageAssetPath` in its place.
    */
-  readonly canShow: (url: string) => boolean;
+  readonly shows: ShownDocuments;
   readonly errorPageAssetPath: string;
   /**
    * Asked before every navigation the page makes (a link, a form, a script, a window it opens, the

@@ -41,7 +41,6 @@ export default function CustomPageScreen({ page }: { page: CustomPageConfig }) {
         webViews={platform.webViews}
         title={page.title}
         initialAssetPath={page.assetPath}
-        appBaseUrl={platform.assetBundle.baseUrl}
         settings={WEB_VIEW_SETTINGS}
         loadTimeoutMs={LOAD_TIMEOUT_MS}
         refreshController={state.refreshController}

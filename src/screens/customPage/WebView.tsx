@@ -10,7 +10,7 @@ import type {
 } from '../../platform/webView/types';
 import { useLatest } from '../../ui/useLatest.ui';
 import { ERROR_PAGE_ASSET } from './errorPage';
-import { isWebViewDocument } from './localAsset';
+import { WEB_VIEW_DOCUMENTS } from './localAsset';
 import { AT_REST, PullToRefresh } from './PullToRefresh';
 import type { RefreshController } from './refreshController';
 import './webView.css';
@@ -21,8 +21,6 @@ interface WebViewProps extends WebViewLoadEvents {
   readonly title: string;
   /** The app asset file shown first, relative to the app's base. */
   readonly initialAssetPath: string;
-  /** The address of the app's folder, under which the web view shows the pages' files. */
-  readonly appBaseUrl: string;
   readonly settings: WebViewSettings;
   /** A document not loaded this long after it was asked for is a load error. */
   readonly loadTimeoutMs: number;
@@ -46,7 +44,7 @@ export function WebView(props: WebViewProps) {
 
   // One web view for the life of the view, calling the latest of the props' callbacks.
   useLayoutEffect(() => {
-    const { webViews, title, initialAssetPath, appBaseUrl, settings, loadTimeoutMs, refreshController } = latest.current;
+    const { webViews, title, initialAssetPath, settings, loadTimeoutMs, refreshController } = latest.current;
     let host: WebViewHost | undefined;
     let gone = false;
     const tellRefreshing = () => host?.setRefreshing(refreshController.isRefreshing);
@@ -58,7 +56,7 @@ export function WebView(props: WebViewProps) {
         settings,
         loadTimeoutMs,
         pullToRefresh: refreshController.options,
-        canShow: (url) => isWebViewDocument(url, appBaseUrl),
+        shows: WEB_VIEW_DOCUMENTS,
         errorPageAssetPath: ERROR_PAGE_ASSET,
         onLoadStop: (url) => latest.current.onLoadStop(url),
         onLoadError: (url, code, message) => latest.current.onLoadError(url, code, message),

@@ -39,6 +39,9 @@ export function confineToPageFolder(route: string, rest: string): string | undef
 
 const PAGE_FOLDER_PREFIX = 'custompage_';
 
+/** The custom pages' folders, as the web view is told them. */
+export const PAGE_FOLDERS = { parent: ASSETS_ROOT, prefix: PAGE_FOLDER_PREFIX } as const;
+
 /**
  * Whether the decoded asset path lies in the folder of a custom page ("downloaded_assets/
  * custompage_<id>", the folder itself or anything below it). Backslashes, NULs and "." or ".."

@@ -1,4 +1,6 @@
-import { isInPageFolder } from './assetPath';
+import { assetPathOf, showsDocument } from '../../platform/webView/shownDocuments';
+import type { ShownDocuments } from '../../platform/webView/types';
+import { PAGE_FOLDERS } from './assetPath';
 import { ERROR_PAGE_ASSET } from './errorPage';
 
 /**
@@ -8,18 +10,10 @@ import { ERROR_PAGE_ASSET } from './errorPage';
  * In the browser the asset bundle is served by the app's own server, so a page's relative links
  * resolve to web addresses of the app's origin; those are the local files a device loads from disk.
  */
-export function localAssetPath(url: string, appBaseUrl: string): string | undefined {
-  try {
-    const target = new URL(url);
-    const base = new URL(appBaseUrl);
-    if (target.protocol !== base.protocol || target.host !== base.host) return undefined;
-    const folder = base.pathname.slice(0, base.pathname.lastIndexOf('/') + 1);
-    if (!target.pathname.startsWith(folder)) return undefined;
-    return decodeURIComponent(target.pathname.slice(folder.length));
-  } catch {
-    return undefined;
-  }
-}
+export const localAssetPath: (url: string, appBaseUrl: string) => string | undefined = assetPathOf;
+
+/** What the web view shows: the files of the custom pages' folders and the error page. */
+export const WEB_VIEW_DOCUMENTS: ShownDocuments = { files: [ERROR_PAGE_ASSET], folders: [PAGE_FOLDERS] };
 
 /**
  * Whether the web view may show the document at `url`: a file in a custom page's folder or the
@@ -27,6 +21,5 @@ export function localAssetPath(url: string, appBaseUrl: string): string | undefi
  * start a second app or show what is no page; other origins are the URL launcher's.
  */
 export function isWebViewDocument(url: string, appBaseUrl: string): boolean {
-  const assetPath = localAssetPath(url, appBaseUrl);
-  return assetPath !== undefined && (assetPath === ERROR_PAGE_ASSET || isInPageFolder(assetPath));
+  return showsDocument(WEB_VIEW_DOCUMENTS, appBaseUrl, url);
 }
