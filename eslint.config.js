@@ -80,7 +80,11 @@ export const LAYERS = [
   ['app', ['screens', 'ads', 'engagement', 'stats', 'ui', 'core', 'platform']],
   // The preview inspector frames the composed app (and makes the rate prompt due on request).
   ['inspector', ['app', 'ads', 'engagement', 'stats', 'ui', 'core', 'platform']],
+  // The web view's host document on the pages' origin: the web view and the offline worker.
+  ['webViewHost', ['offline', 'platform']],
 ];
+// The documents' entries: composition roots, which pick the implementations and touch the host.
+const ENTRIES = ['src/main.tsx', 'src/webViewHost/main.ts'];
 const TOP_FOLDERS = LAYERS.map(([folder]) => folder);
 const layerRules = LAYERS.map(([folder, below]) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
@@ -118,13 +122,13 @@ export default tseslint.config(
   },
   ...layerRules,
   {
-    // The entry may import every layer, never test support.
+    // The app's entry may import every layer, never test support.
     files: ['src/main.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: NO_TEST_SUPPORT }] },
   },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/**/*.ui.ts', ...TESTS],
+    ignores: ['src/platform/**', 'src/**/*.ui.ts', ...ENTRIES, ...TESTS],
     rules: {
       'no-restricted-imports': ['error', CORE_FORBIDDEN_IMPORTS],
       'no-restricted-globals': ['error', ...CORE_FORBIDDEN_GLOBALS],
@@ -140,7 +144,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.tsx', 'src/**/*.ui.ts'],
-    ignores: ['src/platform/**', 'src/main.tsx', ...TESTS],
+    ignores: ['src/platform/**', ...ENTRIES, ...TESTS],
     rules: { 'no-restricted-imports': ['error', VIEW_FORBIDDEN_IMPORTS] },
   },
   {

@@ -13,7 +13,11 @@ import { offlinePlugin } from './scripts/lib/offlinePlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { iconFontPlugin } from './scripts/lib/iconFontPlugin.mjs';
 // @ts-expect-error plain ES module without types
+import { pagesOriginPlugin } from './scripts/lib/pagesOriginPlugin.mjs';
+// @ts-expect-error plain ES module without types
 import { precompressedPreviewPlugin, precompressPlugin } from './scripts/lib/precompressPlugin.mjs';
+// @ts-expect-error plain ES module without types
+import { webViewHostPlugin } from './scripts/lib/webViewHostPlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { serverAddressPlugin } from './scripts/lib/serverAddressPlugin.mjs';
 
@@ -40,10 +44,12 @@ export default defineConfig(({ command }) => ({
     react(),
     configCheckPlugin(),
     buildSettingsPlugin(),
+    webViewHostPlugin(),
     offlinePlugin(),
     iconFontPlugin(),
     precompressPlugin(),
     badRequestPlugin(),
+    pagesOriginPlugin(),
     cacheHeadersPlugin(),
     serverAddressPlugin(),
     precompressedPreviewPlugin(),

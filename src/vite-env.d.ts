@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_STATS_SIGNING_KEY?: string;
   /** Error-report DSN. Secret. */
   readonly VITE_SENTRY_DSN?: string;
+  /** The origin that serves the pages' files to the web view; unset: the app's host on the next port. */
+  readonly VITE_PAGES_ORIGIN?: string;
   readonly VITE_APPLOVIN_SDK_KEY?: string;
   readonly VITE_FLURRY_ANDROID_KEY?: string;
   readonly VITE_FLURRY_IOS_KEY?: string;

@@ -25,7 +25,8 @@ import { createBrowserTrace, publishTraceEntries } from './trace/browser';
 import type { ObservedTrace, Trace } from './trace/types';
 import { SimulatedUnityAds } from './unity/simulated';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
-import { lazyBrowserWebViews } from './webView/browser';
+import { remoteWebViews } from './webView/browser';
+import { pagesBaseUrl } from './webView/pagesOrigin';
 
 /**
  * The browser target's platform. The simulation settings of the page's query are read here, once,
@@ -104,7 +105,10 @@ function assembleBrowserPlatform(
     admob: new SimulatedAdMob(networks, creatives),
     applovin: new SimulatedAppLovin(networks, creatives),
     unity: new SimulatedUnityAds(networks),
-    webViews: lazyBrowserWebViews(assetBundle, clock),
+    webViews: remoteWebViews(
+      { appBaseUrl: assetBundle.baseUrl, pagesBaseUrl: pagesBaseUrl(assetBundle.baseUrl, import.meta.env.VITE_PAGES_ORIGIN) },
+      clock,
+    ),
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

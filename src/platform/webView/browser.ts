@@ -1,6 +1,7 @@
 import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
 import { importAfresh } from '../freshImport';
+import { RemoteWebView, type PagesPlace } from './bridge/remoteWebView';
 import type { WebViews } from './types';
 
 type Implementation = typeof import('./frameWebView');
@@ -23,5 +24,15 @@ export function lazyBrowserWebViews(assets: Pick<AssetBundle, 'url' | 'baseUrl'>
       const { FrameWebView } = await load();
       return new FrameWebView(assets, clock, options);
     },
+  };
+}
+
+/**
+ * The browser's web views on the pages' origin (see RemoteWebView): each runs in a host document of
+ * that origin, so nothing a page does reaches the app.
+ */
+export function remoteWebViews(place: PagesPlace, clock: Clock): WebViews {
+  return {
+    create: (options) => Promise.resolve(new RemoteWebView(place, clock, options)),
   };
 }

@@ -27,6 +27,8 @@ export interface FrameWebViewOptions {
    * writes, before any of its scripts run. What watches a document must be attached anew for each.
    */
   readonly onDocument: (win: Window) => void;
+  /** After each change of the web view's history. */
+  readonly onHistory?: () => void;
 }
 
 /**
@@ -64,7 +66,7 @@ export class FrameWebViewController implements WebViewController {
     initialAssetPath: string,
     private readonly options: FrameWebViewOptions,
   ) {
-    this.history = new WebViewHistory(assets.url(initialAssetPath));
+    this.history = new WebViewHistory(assets.url(initialAssetPath), () => options.onHistory?.());
   }
 
   /** The frame is in the page: show the first document. */

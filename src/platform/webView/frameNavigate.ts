@@ -4,12 +4,22 @@ import { linkOf, writtenHref } from './frameLinks';
 import type { FrameNavigateEvent, FrameNavigation } from './frameNavigationApi';
 import type { UserInput } from './frameUserInput';
 
-/** `written`: the link's URL as the page wrote it, when the navigation comes from a link. */
-export type Decide = (url: string, written?: string) => NavigationDecision;
+/**
+ * `written`: the link's URL as the page wrote it, when the navigation comes from a link. The answer
+ * may come later (from the app, in another process): the navigation has been stopped meanwhile.
+ */
+export type Decide = (url: string, written?: string) => NavigationDecision | Promise<NavigationDecision>;
 
 /** Shows `url` where `host` says when the link rules allow it. */
 export function follow(host: FrameHost, decide: Decide, url: string, written: string | undefined, replace: boolean): void {
-  if (decide(url, written) === NavigationDecision.allow) host.navigate(url, replace);
+  const decision = decide(url, written);
+  if (typeof decision === 'number') {
+    if (decision === NavigationDecision.allow) host.navigate(url, replace);
+    return;
+  }
+  void decision.then((answer) => {
+    if (answer === NavigationDecision.allow) host.navigate(url, replace);
+  });
 }
 
 /**

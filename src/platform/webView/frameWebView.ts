@@ -7,7 +7,15 @@ import { DEFAULT_PULL_THRESHOLD, PullGesture } from './pullGesture';
 import { watchPullTouches } from './pullTouches';
 import { watchRefreshShortcut } from './refreshShortcut';
 import { showsDocument } from './shownDocuments';
+import type { Decide } from './frameNavigate';
 import type { WebViewHost, WebViewOptions, WebViewSlot } from './types';
+
+/** The options a frame web view runs on: its decisions may be answered later (by another process). */
+export interface FrameWebViewOptions extends Omit<WebViewOptions, 'shouldOverrideUrlLoading'> {
+  readonly shouldOverrideUrlLoading: Decide;
+  /** After each change of the web view's history. */
+  readonly onHistory?: (urls: readonly string[], index: number) => void;
+}
 import './frameWebView.css';
 
 /**
@@ -30,7 +38,7 @@ export class FrameWebView implements WebViewHost {
   constructor(
     assets: Pick<AssetBundle, 'url' | 'baseUrl'>,
     clock: Clock,
-    private readonly options: WebViewOptions,
+    private readonly options: FrameWebViewOptions,
   ) {
     this.frame = createFrame(options);
     const canShow = (url: string) => showsDocument(options.shows, assets.baseUrl, url);
@@ -47,6 +55,10 @@ export class FrameWebView implements WebViewHost {
       loadTimeoutMs: options.loadTimeoutMs,
       onLoad: (url, error) => this.reportLoad(url, error),
       onDocument: (win) => this.watchDocument(win),
+      onHistory: () => {
+        const { history } = this.controller;
+        options.onHistory?.(history.urls, history.currentIndex);
+      },
     });
   }
 
@@ -125,7 +137,7 @@ export class FrameWebView implements WebViewHost {
   }
 }
 
-function createFrame({ title, settings }: WebViewOptions): HTMLIFrameElement {
+function createFrame({ title, settings }: FrameWebViewOptions): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.className = 'web-view__frame';
   frame.title = title;

@@ -21,8 +21,16 @@ export class WebViewHistory {
   private entries: WebViewEntry[];
   private index = 0;
 
-  constructor(initialUrl: string) {
+  /** `onChange`: after each change of the entries or of the current one. */
+  constructor(
+    initialUrl: string,
+    private readonly onChange: () => void = () => {},
+  ) {
     this.entries = [{ url: initialUrl }];
+  }
+
+  get currentIndex(): number {
+    return this.index;
   }
 
   get current(): WebViewEntry {
@@ -41,11 +49,13 @@ export class WebViewHistory {
   push(url: string, details: Omit<WebViewEntry, 'url'> = {}): void {
     this.entries = [...this.entries.slice(0, this.index + 1), { url, ...details }].slice(-MAX_WEB_VIEW_ENTRIES);
     this.index = this.entries.length - 1;
+    this.onChange();
   }
 
   /** The document replaced itself (its own location.replace, a redirect), or changed its state. */
   replaceCurrent(url: string, details: Omit<WebViewEntry, 'url'> = {}): void {
     this.entries[this.index] = { url, ...details };
+    this.onChange();
   }
 
   canGoBy(steps: number): boolean {
@@ -61,6 +71,7 @@ export class WebViewHistory {
     if (!this.canGoBy(steps)) return undefined;
     this.index += steps;
     this.entries = this.entries.slice(0, this.index + 1);
+    this.onChange();
     return this.currentUrl;
   }
 }

@@ -1,0 +1,179 @@
+import type { Clock, TimerHandle } from '../../clock/types';
+import { frameAttributes } from '../frameAttributes';
+import { LoadErrorCode, NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSlot } from '../types';
+import { envelope, readHostEvent, type AppCommand, type HostEvent, type HostOptions } from './messages';
+import './remoteWebView.css';
+
+/** The host's document, beside the app's files on the pages' origin. */
+export const HOST_DOCUMENT = 'web_view_host.html';
+
+/** Where the web view runs: the app's folder, and the same folder on the pages' origin. */
+export interface PagesPlace {
+  readonly appBaseUrl: string;
+  readonly pagesBaseUrl: string;
+}
+
+/**
+ * The browser's web view, run by a host document on the pages' origin in a frame of the app: a
+ * page's script reaches the host at most, never the app, and the browser may give it a process of
+ * its own. The app and the host speak only by checked messages (see messages.ts). What the app asks
+ * synchronously (the address, whether it can go back) is answered from a copy of the web view's
+ * history that the host keeps up to date.
+ */
+export class RemoteWebView implements WebViewHost {
+  private readonly frame: HTMLIFrameElement;
+  private readonly pagesOrigin: string;
+  private urls: readonly string[];
+  private index = 0;
+  /** Commands sent so far, and the number of the last that moved the history here. */
+  private sent = 0;
+  private lastMove = 0;
+  private queued: AppCommand[] | undefined = [];
+  private readyTimer: TimerHandle | undefined;
+  private attached = false;
+  private disposed = false;
+
+  constructor(
+    private readonly place: PagesPlace,
+    private readonly clock: Clock,
+    private readonly options: WebViewOptions,
+  ) {
+    this.pagesOrigin = new URL(place.pagesBaseUrl).origin;
+    this.urls = [new URL(options.initialAssetPath, place.appBaseUrl).href];
+    this.frame = createFrame(options);
+  }
+
+  attach(slot: WebViewSlot): void {
+    if (this.attached || this.disposed) return;
+    this.attached = true;
+    window.addEventListener('message', this.onMessage);
+    const { options } = this;
+    const hostOptions: HostOptions = {
+      title: options.title,
+      initialAssetPath: options.initialAssetPath,
+      settings: options.settings,
+      pullToRefresh: options.pullToRefresh,
+      loadTimeoutMs: options.loadTimeoutMs,
+      shows: options.shows,
+      errorPageAssetPath: options.errorPageAssetPath,
+      appBaseUrl: this.place.appBaseUrl,
+    };
+    this.send({ type: 'create', options: hostOptions });
+    this.frame.src = new URL(HOST_DOCUMENT, this.place.pagesBaseUrl).href;
+    // A host that never comes up (its origin unreachable) is the first document's failed load.
+    this.readyTimer = this.clock.setTimeout(() => {
+      this.readyTimer = undefined;
+      if (this.queued) this.reportLoad(this.urls[this.index]!, LoadErrorCode.timedOut, `No document after ${options.loadTimeoutMs} ms`);
+    }, options.loadTimeoutMs);
+    // In the browser a slot is the element the view draws the web view in.
+    (slot as unknown as Element).prepend(this.frame);
+  }
+
+  setRefreshing(refreshing: boolean): void {
+    this.send({ type: 'setRefreshing', refreshing });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    window.removeEventListener('message', this.onMessage);
+    if (this.readyTimer) this.clock.clearTimeout(this.readyTimer);
+    this.frame.remove();
+  }
+
+  reload(): void {
+    this.send({ type: 'reload' });
+  }
+
+  loadAsset(assetPath: string): void {
+    this.send({ type: 'loadAsset', assetPath });
+  }
+
+  getUrl(): string | undefined {
+    return this.urls[this.index];
+  }
+
+  canGoBy(steps: number): boolean {
+    const target = this.index + steps;
+    return Number.isInteger(steps) && target >= 0 && target < this.urls.length;
+  }
+
+  goBy(steps: number): void {
+    if (!this.canGoBy(steps)) return;
+    // As the web view's own history does: entries after the target go.
+    this.index += steps;
+    this.urls = this.urls.slice(0, this.index + 1);
+    this.send({ type: 'goBy', steps });
+    this.lastMove = this.sent;
+  }
+
+  private readonly onMessage = (event: MessageEvent) => {
+    if (this.disposed || event.source !== this.frame.contentWindow || event.origin !== this.pagesOrigin) return;
+    const message = readHostEvent(event.data);
+    if (message) this.take(message);
+  };
+
+  private take(event: HostEvent): void {
+    const { options } = this;
+    switch (event.type) {
+      case 'ready':
+        return this.hostReady();
+      case 'failed':
+        return this.reportLoad(this.urls[this.index]!, LoadErrorCode.unreachable, event.message);
+      case 'history':
+        // One the host sent before it took the app's last move is out of date.
+        if (event.seen < this.lastMove) return;
+        this.urls = event.urls;
+        this.index = event.index;
+        return;
+      case 'load':
+        return this.reportLoad(event.url, event.code ?? undefined, event.message ?? '');
+      case 'decide': {
+        const decision = options.shouldOverrideUrlLoading(event.url, event.written ?? undefined);
+        return this.send({ type: 'decision', id: event.id, allow: decision === NavigationDecision.allow });
+      }
+      case 'pull':
+        return options.onPull(event.distance, event.progress);
+      case 'refresh':
+        return options.onRefresh();
+    }
+  }
+
+  private hostReady(): void {
+    const queued = this.queued;
+    // A host document that loads again (a page navigated it) gets nothing more: its web view is gone.
+    if (!queued) return;
+    this.queued = undefined;
+    if (this.readyTimer) this.clock.clearTimeout(this.readyTimer);
+    this.readyTimer = undefined;
+    queued.forEach((command) => this.post(command));
+  }
+
+  private send(command: AppCommand): void {
+    if (this.disposed) return;
+    this.sent++;
+    if (this.queued) this.queued.push(command);
+    else this.post(command);
+  }
+
+  private post(command: AppCommand): void {
+    this.frame.contentWindow?.postMessage(envelope(command), this.pagesOrigin);
+  }
+
+  /** The callbacks of one load, in their order. */
+  private reportLoad(url: string, code: number | undefined, message: string): void {
+    const { options } = this;
+    if (code !== undefined) options.onLoadError(url, code, message);
+    options.onProgressChanged(100);
+    options.onLoadStop(url);
+  }
+}
+
+function createFrame({ title, settings }: WebViewOptions): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.className = 'web-view__host';
+  frame.title = title;
+  const { sandbox, allow } = frameAttributes(settings);
+  frame.setAttribute('sandbox', sandbox);
+  if (allow !== undefined) frame.allow = allow;
+  return frame;
+}

@@ -1,0 +1,90 @@
+import type { Clock } from '../../clock/types';
+import { FrameWebView } from '../frameWebView';
+import { NavigationDecision, type WebViewSlot } from '../types';
+import { envelope, readAppCommand, type AppCommand, type HostEvent, type HostOptions } from './messages';
+
+/** The parts of the host's window it uses. */
+export interface HostWindow {
+  readonly parent: Pick<Window, 'postMessage'>;
+  readonly location: { readonly href: string };
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+}
+
+/**
+ * Runs the web view the app asks for in this document, on the pages' origin, and tells the app
+ * what it does. Commands count only from the window that framed this document, and only from the
+ * origin its first command (`create`) came from; anything else is left alone.
+ */
+export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): void {
+  const pagesBaseUrl = new URL('.', win.location.href).href;
+  let appOrigin: string | undefined;
+  let webView: FrameWebView | undefined;
+  let translate: (url: string) => string = (url) => url;
+  let seen = 0;
+  let nextDecision = 0;
+  const decisions = new Map<number, (decision: NavigationDecision) => void>();
+  let loadError: { code: number; message: string } | undefined;
+
+  const tell = (event: HostEvent) => {
+    if (appOrigin) win.parent.postMessage(envelope(event), appOrigin);
+  };
+  const create = (options: HostOptions) => {
+    translate = toApp(pagesBaseUrl, options.appBaseUrl);
+    const assets = { baseUrl: pagesBaseUrl, url: (assetPath: string) => new URL(assetPath, pagesBaseUrl).href };
+    webView = new FrameWebView(assets, clock, {
+      ...options,
+      onLoadError: (_url, code, message) => (loadError = { code, message }),
+      onProgressChanged: () => {},
+      onLoadStop: (url) => {
+        const error = loadError;
+        loadError = undefined;
+        tell({ type: 'load', url: translate(url), code: error?.code ?? null, message: error?.message ?? null });
+      },
+      shouldOverrideUrlLoading: (url, written) =>
+        new Promise<NavigationDecision>((resolve) => {
+          const id = nextDecision++;
+          decisions.set(id, resolve);
+          tell({ type: 'decide', id, url: translate(url), written: written ?? null });
+        }),
+      onPull: (distance, progress) => tell({ type: 'pull', distance, progress }),
+      onRefresh: () => tell({ type: 'refresh' }),
+      onHistory: (urls, index) => tell({ type: 'history', urls: urls.map(translate), index, seen }),
+    });
+    webView.attach(slot);
+  };
+  const take = (command: AppCommand) => {
+    if (command.type === 'create') {
+      if (!webView) create(command.options);
+      return;
+    }
+    if (command.type === 'decision') {
+      decisions.get(command.id)?.(command.allow ? NavigationDecision.allow : NavigationDecision.cancel);
+      decisions.delete(command.id);
+      return;
+    }
+    if (!webView) return;
+    if (command.type === 'reload') webView.reload();
+    else if (command.type === 'loadAsset') webView.loadAsset(command.assetPath);
+    else if (command.type === 'goBy') webView.goBy(command.steps);
+    else webView.setRefreshing(command.refreshing);
+  };
+
+  win.addEventListener('message', (event) => {
+    if (event.source !== win.parent || (appOrigin !== undefined && event.origin !== appOrigin)) return;
+    const command = readAppCommand(event.data);
+    if (!command || (appOrigin === undefined && command.type !== 'create')) return;
+    appOrigin = event.origin;
+    seen++;
+    try {
+      take(command);
+    } catch (error) {
+      tell({ type: 'failed', message: String(error) });
+    }
+  });
+  win.parent.postMessage(envelope({ type: 'ready' } satisfies HostEvent), '*');
+}
+
+/** The app's address of a file on the pages' origin (and any other address as it is). */
+export function toApp(pagesBaseUrl: string, appBaseUrl: string): (url: string) => string {
+  return (url) => (url.startsWith(pagesBaseUrl) ? appBaseUrl + url.slice(pagesBaseUrl.length) : url);
+}
