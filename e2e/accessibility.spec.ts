@@ -4,6 +4,7 @@ import { CUSTOM_PAGE_1, D1, NO_ADS, openApp, topScreen, webViewUrl } from './sup
 import { axeFindings, type AxeFinding } from './support/axe';
 import { contrastWarnings } from './support/configWarnings';
 import { FIRST_START, DAY_MS, expectDialogOnNextScreen, firstStart, rateDialog } from './support/ratePrompt';
+import { webViewContent } from './support/webView';
 
 /** The amber title bar of the custom pages: white text the builder chose, reported as a warning. */
 const AMBER_TITLE_BAR = '#ffffff on #f8bf32';
@@ -37,7 +38,7 @@ const CASES: readonly Case[] = [
     open: async (page) => {
       await openApp(page, { route: CUSTOM_PAGE_1 });
       await expect(topScreen(page).getByRole('region', { name: 'Advertisement' }).getByRole('button')).toBeVisible();
-      await expect(topScreen(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(webViewContent(topScreen(page)).getByRole('heading', { level: 1 })).toBeVisible();
     },
     configuredContrast: [AMBER_TITLE_BAR],
   },
@@ -45,9 +46,9 @@ const CASES: readonly Case[] = [
     name: 'a linked file screen',
     open: async (page) => {
       await openApp(page, { route: CUSTOM_PAGE_1, query: [NO_ADS] });
-      await topScreen(page).frameLocator('iframe').getByRole('link', { name: /Specs in a new page/ }).click();
+      await webViewContent(topScreen(page)).getByRole('link', { name: /Specs in a new page/ }).click();
       await expect.poll(() => webViewUrl(page)).toMatch(/\/more\.html$/);
-      await expect(topScreen(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(webViewContent(topScreen(page)).getByRole('heading', { level: 1 })).toBeVisible();
     },
     configuredContrast: [AMBER_TITLE_BAR],
   },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { D0, D1, NO_ADS, addressedRoute, expectInStep, openApp, systemBack, topScreen } from './support/app';
+import { webViewContent } from './support/webView';
 
 const PAGE = '/custompage_1717058727_966f675dda';
 
@@ -31,7 +32,7 @@ test('back, then the browser forward, keeps the address and the screen on D0, an
 
 test('back closes every screen of a stack deeper than the browser keeps entries for, in step with the address', async ({ page }) => {
   await openApp(page, { route: PAGE, query: [NO_ADS] });
-  const frame = () => topScreen(page).frameLocator('iframe');
+  const frame = () => webViewContent(topScreen(page));
   const opened: string[] = [PAGE];
   // Each custom page links the next coach: 60 screens, one above the other.
   for (let i = 0; i < 60; i++) {

@@ -3,7 +3,7 @@ import { TILE, expectTappedPage, interstitial, openD1ForAds, passThreshold } fro
 import { CUSTOM_PAGE_1, D0, D1, NO_ADS, openApp, systemBack, topScreen, webViewUrl } from './support/app';
 import { focusedElement, hasFocus, tabTo } from './support/keyboard';
 import { DAY_MS, FIRST_START, firstStart, rateDialog } from './support/ratePrompt';
-import { contentFrame } from './support/webView';
+import { contentFrame, webViewContent } from './support/webView';
 
 const D2 = '/dashboard_1713269654_4bfb2ed569';
 const PAGE_7 = { route: '/custompage_1717142812_60e9912eac', title: 'Volvo B11r Sleeper Alhind' };
@@ -47,7 +47,7 @@ test('the keyboard walks D0, the drawer, a dashboard, a custom page and its link
   await expectFocusOn(page, topHeading(page, PAGE_7.title));
 
   // Into the page's document, to its link that opens a file of the page on a screen of its own.
-  const frame = topScreen(page).frameLocator('iframe');
+  const frame = webViewContent(topScreen(page));
   await tabTo(page, frame.getByRole('link', { name: /Specs in a new page/ }));
   await page.keyboard.press('Enter');
   await expect.poll(() => webViewUrl(page)).toMatch(/\/more\.html$/);
@@ -84,7 +84,7 @@ for (const key of ['F5', 'Control+r', 'Meta+r']) {
   test(`${key} in the page's document reloads it through the refresh indicator, not the app`, async ({ page }) => {
     await openApp(page, { route: CUSTOM_PAGE_1, query: [NO_ADS] });
     const iframe = topScreen(page).locator('iframe');
-    const frame = topScreen(page).frameLocator('iframe');
+    const frame = webViewContent(topScreen(page));
     await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
     const content = await contentFrame(iframe);
     const isMarked = () => (window as Window & { marked?: boolean }).marked;

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { D0, D1, NO_ADS, openApp, systemBack, topScreen, touchDrag } from './support/app';
+import { webViewContent } from './support/webView';
 
 const PAGE = '/custompage_1717058727_966f675dda';
 
@@ -93,7 +94,7 @@ test("About's two empty text lines keep one line of their style", async ({ page 
 test('the pull-to-refresh indicator is named "Refreshing"', async ({ page }) => {
   await openApp(page, { route: PAGE, query: [NO_ADS] });
   const frame = topScreen(page).locator('iframe');
-  await expect(topScreen(page).frameLocator('iframe').getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(webViewContent(topScreen(page)).getByRole('heading', { level: 1 })).toBeVisible();
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/downloaded_assets/custompage_1717058727_966f675dda/index.html', async (route) => {

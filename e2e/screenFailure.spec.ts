@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { D1, NO_ADS, openApp, systemBack, topScreen, traceOf } from './support/app';
+import { webViewContent } from './support/webView';
 
 test("a screen whose code fails to load shows the failure in its own frame; the app goes on, and a retry opens it", async ({ page }) => {
   const errors: string[] = [];
@@ -26,7 +27,7 @@ test("a screen whose code fails to load shows the failure in its own frame; the 
 
   reachable = true;
   await topScreen(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(topScreen(page).frameLocator('iframe').getByRole('heading', { name: 'Anand Travel Veera V7' }).first()).toBeVisible();
+  await expect(webViewContent(topScreen(page)).getByRole('heading', { name: 'Anand Travel Veera V7' }).first()).toBeVisible();
   await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

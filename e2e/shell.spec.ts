@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CUSTOM_PAGE_1, NO_ADS, openApp, readTrace, traceOf, topScreen } from './support/app';
-import { contentFrame, documentUrl } from './support/webView';
+import { contentFrame, documentUrl, webViewContent } from './support/webView';
 
 test('the app opens on D0: its background fills the screen and the launch event follows the UI', async ({ page }) => {
   await openApp(page);
@@ -87,7 +87,7 @@ test('a start-up that fails before the UI shows an error screen in place of the 
 
 test('a custom page opened by address shows its document in the frame', async ({ page }) => {
   await openApp(page, { route: CUSTOM_PAGE_1 });
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: /Volvo B11r Sleeper TAT/ }).first()).toBeVisible();
+  await expect(webViewContent(page).getByRole('heading', { name: /Volvo B11r Sleeper TAT/ }).first()).toBeVisible();
   expect(await documentUrl(await contentFrame(page.locator('iframe')))).toMatch(
     /downloaded_assets\/custompage_1717058727_966f675dda\/index\.html$/,
   );

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CUSTOM_PAGE_1, D1, NO_ADS, STATS_HOST, openApp, systemBack, topScreen, traceOf } from './support/app';
-import { contentFrame, documentUrl } from './support/webView';
+import { contentFrame, documentUrl, webViewContent } from './support/webView';
 import { HOSTILE_CASES, RAN, fillIn, hostileDocument, type HostileCase } from './support/hostilePages';
 
 const FOLDER = `downloaded_assets${CUSTOM_PAGE_1}/`;
@@ -12,13 +12,13 @@ const ERROR_HEADING = 'This page could not be loaded';
 const CASES_PER_APP = 8;
 
 const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
-const frame = (page: Page) => webViewPage(page).frameLocator('iframe').first();
+const frame = (page: Page) => webViewContent(webViewPage(page));
 const heading = (page: Page) => frame(page).getByRole('heading', { level: 1 });
 const frameUrl = async (page: Page) => documentUrl(await contentFrame(webViewPage(page).locator('iframe').first()));
 
 /** The heading in the frame inside the web view's document (an <iframe> or an <object>). */
 async function innerFrameHeading(page: Page): Promise<string | undefined> {
-  const webViewFrame = page.mainFrame().childFrames()[0];
+  const webViewFrame = page.mainFrame().childFrames()[0]?.childFrames()[0];
   const inner = webViewFrame?.childFrames().find((f) => f.url().endsWith(ERROR_PAGE));
   return (await inner?.locator('h1').textContent().catch(() => null)) ?? undefined;
 }

@@ -6,14 +6,26 @@ export const ERROR_HEADING = 'This page could not be loaded';
 /** The web view page on display (hidden screens below it are not in the accessibility tree). */
 export const webViewPage = (page: Page) => page.getByRole('region', { name: 'Web view page' });
 export const iframe = (page: Page) => webViewPage(page).locator('iframe');
-export const frame = (page: Page) => webViewPage(page).frameLocator('iframe');
+export const frame = (page: Page) => webViewContent(webViewPage(page));
 export const frameUrl = async (page: Page) => documentUrl(await contentFrame(iframe(page)));
 
-/** The document in an <iframe> element, reached through the browser: the web view's is of another origin. */
+/** The page shown by the web view in `scope`: its frame holds the web view's host document, which frames the page. */
+export const webViewContent = (scope: Page | Locator) => scope.frameLocator('iframe').first().frameLocator('iframe').first();
+
+/**
+ * The document in an <iframe> element, reached through the browser: the web view's is of another
+ * origin. For the web view's frame, the page its host document shows.
+ */
 export async function contentFrame(element: Locator): Promise<Frame> {
   const frame = await (await element.elementHandle())?.contentFrame();
   if (!frame) throw new Error('The frame shows no document');
-  return frame;
+  if (!frame.url().endsWith('/web_view_host.html')) return frame;
+  for (let attempt = 1; attempt <= 50; attempt++) {
+    const shown = frame.childFrames()[0];
+    if (shown) return shown;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('The web view shows no document');
 }
 
 /**
