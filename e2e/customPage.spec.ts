@@ -203,8 +203,10 @@ test.describe('custom page', () => {
   test('reloads the document on a pull down at its top, showing the indicator until it has loaded', async ({ page }) => {
     await openApp(page, { route: ROUTE, query: [NO_ADS] });
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
-    const content = await contentFrame(iframe(page));
-    await content.evaluate(() => ((window as Window & { marked?: boolean }).marked = true));
+    // The mark is read from the frame's document on display: a new document may come in a new frame.
+    const marked = async () => (await contentFrame(iframe(page))).evaluate(() => (window as Window & { marked?: boolean }).marked);
+    await (await contentFrame(iframe(page))).evaluate(() => ((window as Window & { marked?: boolean }).marked = true));
+    expect(await marked()).toBe(true);
 
     // Hold the reload's response until the indicator has been seen.
     let release = () => {};
@@ -223,7 +225,7 @@ test.describe('custom page', () => {
     release();
     await expect(indicator).toBeHidden();
     await expect
-      .poll(() => content.evaluate(() => (window as Window & { marked?: boolean }).marked))
+      .poll(marked)
       .toBeUndefined();
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
   });

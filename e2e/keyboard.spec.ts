@@ -86,12 +86,14 @@ for (const key of ['F5', 'Control+r', 'Meta+r']) {
     const iframe = topScreen(page).locator('iframe');
     const frame = webViewContent(topScreen(page));
     await expect(frame.getByRole('heading', { level: 1 })).toBeVisible();
-    const content = await contentFrame(iframe);
+    // The frame's mark is read from the document on display: a new document may come in a new frame.
+    const content = () => contentFrame(iframe);
     const isMarked = () => (window as Window & { marked?: boolean }).marked;
     const mark = () => ((window as Window & { marked?: boolean }).marked = true);
-    const marked = (target: 'app' | 'frame') => (target === 'app' ? page.evaluate(isMarked) : content.evaluate(isMarked));
+    const marked = async (target: 'app' | 'frame') => (target === 'app' ? page.evaluate(isMarked) : (await content()).evaluate(isMarked));
     await page.evaluate(mark);
-    await content.evaluate(mark);
+    await (await content()).evaluate(mark);
+    expect(await marked('frame')).toBe(true);
 
     // Hold the reload's response until the indicator has been seen.
     let release = () => {};
