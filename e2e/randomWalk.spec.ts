@@ -26,47 +26,69 @@ type Action =
 
 /**
  * Runs in the page, in one go: does the action on the screen on top, waits until the stack has
- * `depth` screens (or the top's document has loaded), and reads the stack and what its top offers.
+ * `depth` screens, and reads the stack and what its top offers outside its web view.
  */
-async function act({ action, depth }: { action: Action; depth: number }): Promise<Screen> {
+async function act({ action, depth }: { action: AppAction; depth: number }): Promise<AppScreen> {
   const layers = () => [...document.querySelectorAll<HTMLElement>('.route-layer')];
-  const frameDocument = () => layers().at(-1)!.querySelector('iframe')?.contentDocument;
-  // A web view's frame comes with the web view, a moment after its screen: until then it is loading.
-  const isWebViewPage = () => layers().at(-1)!.querySelector('.web-view') !== null;
-  const loaded = () => {
-    const doc = frameDocument();
-    if (doc === undefined) return !isWebViewPage();
-    // The frame's empty document is complete before the page is written into it.
-    return doc !== null && doc.readyState === 'complete' && doc.location.href !== 'about:blank' && (doc.body?.childElementCount ?? 0) > 0;
-  };
   if (action.kind === 'click') {
-    const root = action.inFrame ? frameDocument()! : layers().at(-1)!;
-    (root.querySelector(action.selector) as HTMLElement).click();
+    (layers().at(-1)!.querySelector(action.selector) as HTMLElement).click();
   } else if (action.kind === 'systemBack') {
     history.back();
   }
-  const done = () => layers().length === depth && (action.kind !== 'documentLoaded' || loaded());
   const deadline = performance.now() + 5_000;
-  while (!done()) {
+  while (layers().length !== depth) {
     if (performance.now() > deadline) throw new Error(`${JSON.stringify(action)}: the stack stayed at ${layers().length}, not ${depth}`);
     await new Promise(requestAnimationFrame);
   }
   const all = layers();
   const top = all.at(-1)!;
   const labels = (selector: string) => [...top.querySelectorAll(selector)].map((el) => el.getAttribute('aria-label') ?? '');
-  const doc = frameDocument();
   return {
     routes: all.map((layer) => layer.dataset.route ?? ''),
     hash: location.hash,
     tiles: labels('.dashboard-grid button[aria-label]:not(.native-tile *), .dashboard-button'),
     titleBar: labels('header button[aria-label]'),
-    links: loaded() && doc ? [...doc.querySelectorAll('a[href^="tavrinoV3://"]')].map((a) => a.getAttribute('href')!) : [],
-    loading: !loaded(),
+    hasWebView: top.querySelector('iframe') !== null,
     topIsShown: !top.hidden && all.slice(0, -1).every((layer) => layer.hidden),
   };
 }
 
-const run = (page: Page, action: Action, depth: number) => page.evaluate(act, { action, depth });
+type AppAction = Exclude<Action, { kind: 'documentLoaded' } | { kind: 'click'; inFrame: true }>;
+type AppScreen = Omit<Screen, 'links' | 'loading'> & { readonly hasWebView: boolean };
+
+/** The page the top screen's web view shows (its frame holds the web view's host document). */
+async function topWebView(page: Page) {
+  const element = await (await page.$$('.route-layer')).at(-1)?.$('iframe');
+  return (await element?.contentFrame())?.childFrames()[0];
+}
+
+/** The document in the top screen's web view, read through the browser (it is of another origin). */
+async function webViewDocument(page: Page): Promise<{ loaded: boolean; links: string[] } | undefined> {
+  const frame = await topWebView(page);
+  if (!frame) return undefined;
+  return frame
+    .evaluate(() => {
+      // The frame's empty document is complete before the page is written into it.
+      const loaded = document.readyState === 'complete' && location.href !== 'about:blank' && (document.body?.childElementCount ?? 0) > 0;
+      return { loaded, links: loaded ? [...document.querySelectorAll('a[href^="tavrinoV3://"]')].map((a) => a.getAttribute('href')!) : [] };
+    })
+    .catch(() => undefined);
+}
+
+async function run(page: Page, action: Action, depth: number): Promise<Screen> {
+  if (action.kind === 'click' && action.inFrame) {
+    const frame = await topWebView(page);
+    await frame!.evaluate((selector) => (document.querySelector(selector) as HTMLElement).click(), action.selector);
+  }
+  if (action.kind === 'documentLoaded') {
+    await expect.poll(async () => (await webViewDocument(page))?.loaded, { timeout: 5_000, message: 'the web view\'s document loaded' }).toBe(true);
+  }
+  const appAction: AppAction = action.kind === 'documentLoaded' || (action.kind === 'click' && action.inFrame) ? { kind: 'none' } : action;
+  const { hasWebView, ...screen } = await page.evaluate(act, { action: appAction, depth });
+  const inView = hasWebView ? await webViewDocument(page) : undefined;
+  return { ...screen, links: inView?.links ?? [], loading: hasWebView && !inView?.loaded };
+}
+
 
 /** The screen on top and the address agree: a linked file shows its page's address, the start page none. */
 function expectInStep(screen: Screen) {
@@ -76,7 +98,7 @@ function expectInStep(screen: Screen) {
 }
 
 test('a seeded walk of 1,000 navigations over 60 screens deep keeps address and screen in step, and back closes every screen', async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('about:blank');
