@@ -1,6 +1,6 @@
 // Dev aid: node scripts/screenshot.mjs URL OUT.png [size=WxH] [click=NAME] [tap=X,Y] [wait=MS] [eval=JS]
 // Opens the page on a phone-sized touch screen (or WxH), runs the steps, saves a screenshot, prints the trace.
-// As in the browser tests, nothing leaves the page's own origin (the statistics ping, any other host
+// As in the browser tests, nothing leaves the page's own origin and the pages' one beside it (the statistics ping, any other host
 // is refused in the browser, before a name lookup), and the app's offline worker is kept out, so
 // every request meets that rule.
 import { chromium } from 'playwright-core';
@@ -9,8 +9,11 @@ const [,, url, out, ...actions] = process.argv;
 const b = await chromium.launch({ executablePath: await findChromium(), args: CHROMIUM_ARGS });
 const size = actions.find((a) => a.startsWith('size='))?.slice(5).split('x').map(Number);
 const ctx = await b.newContext({ viewport: size ? { width: size[0], height: size[1] } : { width: 412, height: 915 }, hasTouch: true, isMobile: !size, deviceScaleFactor: 1, serviceWorkers: 'block' });
-const origin = new URL(url).origin;
-await ctx.route((address) => address.origin !== origin, (route) => route.abort('blockedbyclient'));
+const app = new URL(url);
+// The custom pages' origin: the app's host on the next port.
+const pages = new URL(app.origin);
+pages.port = String(Number(app.port || 80) + 1);
+await ctx.route((address) => address.origin !== app.origin && address.origin !== pages.origin, (route) => route.abort('blockedbyclient'));
 const p = await ctx.newPage();
 p.on('console', m => console.log('console:', m.type(), m.text().slice(0, 300)));
 p.on('pageerror', e => console.log('pageerror:', e.message));

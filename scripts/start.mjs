@@ -2,6 +2,7 @@
 // vite preview (compression, caching headers, a 404 for a missing file).
 import { build, preview } from 'vite';
 import { networkAddressText } from './lib/networkQr.mjs';
+import { pagesPort } from './lib/pagesOriginPlugin.mjs';
 import { busyPortMessage, parseServeArgs, portProblem } from './lib/serveArgs.mjs';
 
 function fail(message) {
@@ -17,8 +18,9 @@ try {
 }
 const { port, host } = options;
 
-// A busy port is known at once, before a build that would be wasted.
-const problem = await portProblem(port, host);
+// A busy port is known at once, before a build that would be wasted: the app's, or the next one,
+// where the custom pages are served from an origin of their own.
+const problem = (await portProblem(port, host)) ?? (await portProblem(pagesPort(port), host));
 if (problem) fail(problem);
 
 try {

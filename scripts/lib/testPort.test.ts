@@ -35,4 +35,10 @@ describe("the browser tests' port", () => {
     expect(note).toBe(`Port ${busyPort} is busy; the browser tests use port ${port} (E2E_PORT=N picks one).`);
     await close(await listen(port));
   });
+
+  it("is a free one when the default's pages port beside it is busy", async () => {
+    const { port } = await e2ePort({}, busyPort - 1);
+    expect(port).not.toBe(busyPort - 1);
+    await close(await listen(port + 1));
+  });
 });
