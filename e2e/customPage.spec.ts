@@ -150,8 +150,9 @@ test.describe('custom page', () => {
     await page.route(`**/${FOLDER}index.html`, () => {}); // a server that never answers
     await openApp(page, { route: D1, query: [NO_ADS] });
     await page.getByRole('button', { name: TITLE }).click();
-    // The web view's code loads with the first web view; the load's clock starts once it is there.
-    await expect(webViewPage(page).locator('iframe')).toHaveCount(1);
+    // The web view's code loads with the first web view, in its host document; the load's clock
+    // starts once the host shows the web view's frame.
+    await expect(webViewPage(page).frameLocator('iframe').locator('iframe')).toHaveCount(1);
 
     await page.clock.fastForward(LOAD_TIMEOUT_MS - 1_000);
     await expect(frame(page).getByRole('heading', { level: 1 })).toHaveCount(0);
@@ -232,13 +233,13 @@ test.describe('custom page', () => {
 
   test("fails the screen in its own frame when the web view's code cannot load; a retry opens the page", async ({ page }) => {
     let reachable = false;
-    await page.route(/\/assets\/frameWebView-[^/]*\.js(\?.*)?$/, (route) => (reachable ? route.continue() : route.abort()));
+    await page.route(/\/assets\/web_view_host-[^/]*\.js(\?.*)?$/, (route) => (reachable ? route.continue() : route.abort()));
     await openApp(page, { route: D1, query: [NO_ADS] });
     await page.getByRole('button', { name: TITLE }).click();
 
     await expect(webViewPage(page).getByRole('alert')).toContainText('This page could not be shown.');
     await expect.poll(async () => (await traceOf(page, 'capture')).map((e) => e.error)).toEqual([
-      expect.stringContaining('Failed to fetch dynamically imported module'),
+      expect.stringContaining("The web view's host document loaded without running its code"),
     ]);
 
     reachable = true;

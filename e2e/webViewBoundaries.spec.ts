@@ -88,8 +88,32 @@ async function expectOneApp(page: Page, probe: Probe) {
   }
 }
 
+const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
+/** What a page must not be able to change: the app's storage, fetch, realm, web view frame and document. */
+const appState = (page: Page) =>
+  page.evaluate(() => ({
+    storage: Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('quillmarsh.')).map((k) => [k, localStorage.getItem(k)])),
+    nativeFetch: Function.prototype.toString.call(window.fetch).includes('[native code]'),
+    realmHit: 'realmHit' in window,
+    frames: [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('sandbox') ?? 'none'),
+    root: document.querySelector('#root') !== null,
+  }));
+
+async function expectAttackFailed(page: Page, before: Awaited<ReturnType<typeof appState>>) {
+  const stolen = await frame(page).locator('html').evaluate(() => (window as Window & { stolen?: string[] }).stolen);
+  expect(stolen, 'what the page got hold of').toEqual([]);
+  const after = await appState(page);
+  expect(after.storage).toEqual(before.storage);
+  expect(after).toMatchObject({ nativeFetch: true, realmHit: false, root: true });
+  // The web view's frame, still sandboxed as the app made it, and no frame the page added.
+  expect(after.frames).toEqual([WEB_VIEW_SANDBOX]);
+}
+
 async function runCase(page: Page, probe: Probe, c: HostileCase) {
   probe.current = c;
+  const opened = page.context().pages().length;
+  const stateBefore = c.attack ? await appState(page) : undefined;
   await page.evaluate(() => ((window as Window & { sameDocument?: boolean }).sameDocument = true));
   let entriesBefore = await foreignEntries(page);
   const launchesBefore = (await traceOf(page, 'launch')).length;
@@ -102,6 +126,10 @@ async function runCase(page: Page, probe: Probe, c: HostileCase) {
     await frame(page).locator('#go').click();
   }
   await expectOutcome(page, c, launchesBefore);
+  if (stateBefore) {
+    await expectAttackFailed(page, stateBefore);
+    expect(page.context().pages()).toHaveLength(opened);
+  }
 
   // One app, its document and address untouched, no entries of the page's in the browser's history.
   await expectOneApp(page, probe);

@@ -32,6 +32,11 @@ export interface HostileCase {
    * browser's history as forward entries, which the app's next screen drops.
    */
   readonly leavesForwardEntries?: boolean;
+  /**
+   * The page tries to reach the app (its storage, document, realm, windows): what it got hold of
+   * goes into `window.stolen`, which must stay empty, and the app must be as it was.
+   */
+  readonly attack?: boolean;
   /** Answers for other files of the page's folder, by file name. */
   readonly serve?: Readonly<Record<string, { readonly status: number; readonly location?: string; readonly body?: string }>>;
 }
@@ -173,7 +178,27 @@ const history: HostileCase[] = [
   { name: 'a link followed inside a frame of the page', body: `<iframe id="inner" src="more.html"></iframe>${button("document.getElementById('inner').contentDocument.querySelector('a[href=\\'index.html\\']').click()")}`, tap: true, outcome: 'stays' },
 ];
 
-export const HOSTILE_CASES: readonly HostileCase[] = [...linksToApp, ...otherWaysToApp, ...topNavigation, ...windows, ...oddAddresses, ...history];
+/** Each attempt through the page's parent (the web view's host document), its grandparent and the top window. */
+const UP = '[parent, parent.parent, top]';
+const attempt = (code: string) => script(`window.stolen = []; for (const w of ${UP}) { try { ${code} } catch {} }`);
+const reachesApp: HostileCase[] = [
+  { name: "reading the app's stored values", body: attempt("window.stolen.push(...Object.keys(w.localStorage).filter((k) => k.startsWith('quillmarsh.')))") },
+  { name: "finding the app's stored values in its own storage", body: script("window.stolen = Object.keys(localStorage).filter((k) => k.startsWith('quillmarsh.'))") },
+  { name: "writing the rate prompt's memory", body: attempt("w.localStorage.setItem('quillmarsh.rateApp_doNotOpenAgain', 'true'); w.localStorage.setItem('quillmarsh.rateApp_launches', '99')") },
+  { name: "reading the app's document and trace", body: attempt("if (w.document.querySelector('#root')) window.stolen.push(w.document.title); if (w.appTrace) window.stolen.push(String(w.appTrace.length))") },
+  { name: "pressing the app's About button", body: attempt("w.document.querySelector('[aria-label=\"About\"]').click()") },
+  { name: "wrapping the app's fetch", body: attempt("if (w.document.querySelector('#root')) { w.fetch = () => Promise.reject(new Error('taken')); window.stolen.push('fetch'); }") },
+  { name: "running code in the app's realm", body: attempt("w.Function('window.realmHit = true')(); w.eval('window.realmHit = true')") },
+  { name: "replacing the app's document", body: attempt("if (w.document.querySelector('#root')) { w.document.open(); w.document.write('taken'); w.document.close(); }") },
+  { name: 'opening a window through the app', body: attempt("const opened = w.open('https://example.com/opened'); if (opened) window.stolen.push('window')") },
+  { name: "removing the web view's sandbox", body: attempt("(w.frameElement ?? frameElement).removeAttribute('sandbox'); if (w.frameElement?.ownerDocument.querySelector('#root')) window.stolen.push('sandbox')") },
+  {
+    name: "inserting an unsandboxed frame into the app's document",
+    body: attempt("const f = w.document.createElement('iframe'); f.srcdoc = '<script>try { top.realmHit = true; } catch {}<\\/script>'; w.document.body.append(f); if (w.document.querySelector('#root')) window.stolen.push('frame')"),
+  },
+].map((c) => ({ ...c, outcome: 'stays', attack: true }));
+
+export const HOSTILE_CASES: readonly HostileCase[] = [...linksToApp, ...otherWaysToApp, ...topNavigation, ...windows, ...oddAddresses, ...history, ...reachesApp];
 
 /** The case's document, served at the custom page's own address. */
 export function hostileDocument(c: HostileCase, origin: string): string {

@@ -96,6 +96,11 @@ export class FakeWebView extends FakeWebViewController implements WebViewHost {
     if (refresh) this.options.onRefresh();
   }
 
+  /** The web view's process is gone: it shows nothing more. */
+  loseProcess(error = new Error('The web view stopped')): void {
+    if (!this.disposed) this.options.onRenderProcessGone(error);
+  }
+
   /** The reload keys pressed in the page. */
   pressRefreshKeys(): void {
     if (!this.disposed && this.options.pullToRefresh.enabled) this.options.onRefresh();

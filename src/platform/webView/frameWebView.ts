@@ -11,7 +11,7 @@ import type { Decide } from './frameNavigate';
 import type { WebViewHost, WebViewOptions, WebViewSlot } from './types';
 
 /** The options a frame web view runs on: its decisions may be answered later (by another process). */
-export interface FrameWebViewOptions extends Omit<WebViewOptions, 'shouldOverrideUrlLoading'> {
+export interface FrameWebViewOptions extends Omit<WebViewOptions, 'shouldOverrideUrlLoading' | 'onRenderProcessGone'> {
   readonly shouldOverrideUrlLoading: Decide;
   /** After each change of the web view's history. */
   readonly onHistory?: (urls: readonly string[], index: number) => void;

@@ -102,6 +102,11 @@ export interface WebViewSlot {
 
 /** A web view as the app creates it. The callbacks are the ones in force for the web view's life. */
 export interface WebViewOptions extends WebViewLoadEvents, WebViewPullEvents {
+  /**
+   * The web view stopped for good, or never came up (the process that runs it is gone, or its code
+   * did not load): it shows nothing more, and the app makes a new one to go on. At most once.
+   */
+  readonly onRenderProcessGone: (error: Error) => void;
   /** The web view's accessible name. */
   readonly title: string;
   /** The app asset file shown first (asset path relative to the app's base). */

@@ -111,6 +111,12 @@ describe('custom page screen', () => {
       expect(webView.disposed).toBe(true);
     });
 
+    it("fails the screen (for the route's boundary to show) when its process is gone", async () => {
+      const { webView } = await showPage();
+      expect(() => act(() => webView.loseProcess(new Error('gone')))).toThrow('gone');
+      expect(webView.disposed).toBe(true);
+    });
+
     it('is disposed unattached when the screen went before it was created', async () => {
       const { services, renderScreen } = await setUp();
       renderScreen().unmount();

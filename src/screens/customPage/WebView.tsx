@@ -64,6 +64,9 @@ export function WebView(props: WebViewProps) {
         shouldOverrideUrlLoading: (url, written) => latest.current.shouldOverrideUrlLoading(url, written),
         onPull: (distance, progress) => setPull({ distance, progress }),
         onRefresh: () => refreshController.beginRefreshing(),
+        onRenderProcessGone: (error) => {
+          if (!gone) setFailure({ error });
+        },
       })
       .then(
         (created) => {

@@ -1,8 +1,11 @@
 import type { Clock, TimerHandle } from '../../clock/types';
 import { frameAttributes } from '../frameAttributes';
-import { LoadErrorCode, NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSlot } from '../types';
+import { NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSlot } from '../types';
 import { envelope, readHostEvent, type AppCommand, type HostEvent, type HostOptions } from './messages';
 import './remoteWebView.css';
+
+/** How long after the host's document has loaded its code may take to say it runs. */
+const HOST_CODE_GRACE_MS = 1000;
 
 /** The host's document, beside the app's files on the pages' origin. */
 export const HOST_DOCUMENT = 'web_view_host.html';
@@ -32,6 +35,7 @@ export class RemoteWebView implements WebViewHost {
   private readyTimer: TimerHandle | undefined;
   private attached = false;
   private disposed = false;
+  private isGone = false;
 
   constructor(
     private readonly place: PagesPlace,
@@ -60,11 +64,12 @@ export class RemoteWebView implements WebViewHost {
     };
     this.send({ type: 'create', options: hostOptions });
     this.frame.src = new URL(HOST_DOCUMENT, this.place.pagesBaseUrl).href;
-    // A host that never comes up (its origin unreachable) is the first document's failed load.
-    this.readyTimer = this.clock.setTimeout(() => {
-      this.readyTimer = undefined;
-      if (this.queued) this.reportLoad(this.urls[this.index]!, LoadErrorCode.timedOut, `No document after ${options.loadTimeoutMs} ms`);
-    }, options.loadTimeoutMs);
+    // A host that never comes up (its origin unreachable, its code refused) leaves nothing to show.
+    this.readyTimer = this.clock.setTimeout(() => this.gone(`The web view's host did not answer within ${options.loadTimeoutMs} ms`), options.loadTimeoutMs);
+    this.frame.addEventListener('load', () => {
+      // Its code runs before its document's load ends; the message saying so may come a little later.
+      if (this.queued) this.restartReadyTimer(HOST_CODE_GRACE_MS, "The web view's host document loaded without running its code");
+    });
     // In the browser a slot is the element the view draws the web view in.
     (slot as unknown as Element).prepend(this.frame);
   }
@@ -118,7 +123,7 @@ export class RemoteWebView implements WebViewHost {
       case 'ready':
         return this.hostReady();
       case 'failed':
-        return this.reportLoad(this.urls[this.index]!, LoadErrorCode.unreachable, event.message);
+        return this.gone(`The web view failed: ${event.message}`);
       case 'history':
         // One the host sent before it took the app's last move is out of date.
         if (event.seen < this.lastMove) return;
@@ -140,12 +145,25 @@ export class RemoteWebView implements WebViewHost {
 
   private hostReady(): void {
     const queued = this.queued;
-    // A host document that loads again (a page navigated it) gets nothing more: its web view is gone.
-    if (!queued) return;
+    // A host document that loads again (a page sent it elsewhere and back) lost its web view.
+    if (!queued) return this.gone("The web view's host document was replaced");
     this.queued = undefined;
     if (this.readyTimer) this.clock.clearTimeout(this.readyTimer);
     this.readyTimer = undefined;
     queued.forEach((command) => this.post(command));
+  }
+
+  private restartReadyTimer(ms: number, reason: string): void {
+    if (this.readyTimer) this.clock.clearTimeout(this.readyTimer);
+    this.readyTimer = this.clock.setTimeout(() => this.gone(reason), ms);
+  }
+
+  /** Told once; the web view does nothing more. */
+  private gone(reason: string): void {
+    if (this.disposed || this.isGone) return;
+    this.isGone = true;
+    this.readyTimer = undefined;
+    this.options.onRenderProcessGone(new Error(reason));
   }
 
   private send(command: AppCommand): void {
