@@ -13,7 +13,9 @@ import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform, createInspectedBrowserPlatform, createInspectorHttpClient } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
 import { INSPECTED_APP_ATTRIBUTE } from './inspector/inspectedAppFrame';
+import { keepPagesOffline } from './offline/pagesWorker';
 import { registerOfflineWorker } from './offline/register';
+import { pagesHostUrl, pagesPlace } from './platform/webView/browser';
 import { ROUTE_SCREENS } from './screens/RouteScreen';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './ui/theme/fonts.ui';
@@ -101,5 +103,8 @@ function runApp(platform: Platform, uiAttached?: (services: AppServices) => void
   }).catch(startFailed);
 
   // Builds only: the dev server serves no worker. The Android shell holds every file in its APK.
-  if (import.meta.env.PROD && offlineWorker) registerOfflineWorker(window, logger);
+  if (import.meta.env.PROD && offlineWorker) {
+    registerOfflineWorker(window, logger);
+    void navigator.serviceWorker?.ready.then(() => keepPagesOffline(document, pagesHostUrl(pagesPlace(new URL('.', document.baseURI).href))));
+  }
 }

@@ -1,4 +1,4 @@
-import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { NO_ADS, openApp } from './app';
 import { startAppServer, type AppServer } from './appServer';
 
@@ -18,10 +18,21 @@ export const test = base.extend<{ server: AppServer }>({
   serviceWorkers: 'allow',
 });
 
-/** One online visit, until the app's worker has precached the build. */
+/**
+ * One online visit, until the app's worker has precached the build, and the worker of the pages'
+ * origin (which the app has registered by its web view's host document) has too.
+ */
 export async function visitOnline(page: Page, route?: string): Promise<void> {
   await openApp(page, { query: [NO_ADS], ...(route ? { route } : {}) });
   await page.evaluate(() => navigator.serviceWorker.ready);
+  const pagesOrigin = new URL(page.url());
+  pagesOrigin.port = String(Number(pagesOrigin.port) + 1);
+  const probe = await page.context().newPage();
+  await probe.goto(new URL('favicon.png', pagesOrigin).href);
+  await expect
+    .poll(() => probe.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 30_000, message: "the pages' worker is in" })
+    .toBe('activated');
+  await probe.close();
 }
 
 /** No network: the server is gone and the browser is offline. */

@@ -32,10 +32,18 @@ function serveBeside(server, logger) {
     });
     // The dev server's module reloading speaks over the app's server.
     pages.on('upgrade', (req, socket, head) => httpServer.emit('upgrade', req, socket, head));
-    pages.once('error', (error) => logger.error(`The pages' origin cannot listen on port ${pagesPort(port)} (${error.code ?? error.message}); custom pages will not load.`));
+    // A server of the same port that has just closed may still hold it for a moment.
+    let tries = 0;
+    pages.on('error', (error) => {
+      if (error.code === 'EADDRINUSE' && ++tries < 20) return void setTimeout(() => pages.listen(pagesPort(port), address), 50);
+      logger.error(`The pages' origin cannot listen on port ${pagesPort(port)} (${error.code ?? error.message}); custom pages will not load.`);
+    });
     pages.listen(pagesPort(port), address);
   });
-  httpServer.once('close', () => pages?.close());
+  httpServer.once('close', () => {
+    pages?.closeAllConnections();
+    pages?.close();
+  });
 }
 
 export function pagesOriginPlugin() {

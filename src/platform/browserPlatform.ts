@@ -25,8 +25,7 @@ import { createBrowserTrace, publishTraceEntries } from './trace/browser';
 import type { ObservedTrace, Trace } from './trace/types';
 import { SimulatedUnityAds } from './unity/simulated';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
-import { remoteWebViews } from './webView/browser';
-import { pagesBaseUrl } from './webView/pagesOrigin';
+import { pagesPlace, remoteWebViews } from './webView/browser';
 
 /**
  * The browser target's platform. The simulation settings of the page's query are read here, once,
@@ -105,10 +104,7 @@ function assembleBrowserPlatform(
     admob: new SimulatedAdMob(networks, creatives),
     applovin: new SimulatedAppLovin(networks, creatives),
     unity: new SimulatedUnityAds(networks),
-    webViews: remoteWebViews(
-      { appBaseUrl: assetBundle.baseUrl, pagesBaseUrl: pagesBaseUrl(assetBundle.baseUrl, import.meta.env.VITE_PAGES_ORIGIN) },
-      clock,
-    ),
+    webViews: remoteWebViews(pagesPlace(assetBundle.baseUrl), clock),
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

@@ -1,6 +1,7 @@
 // The web view's host document, on the pages' origin: it runs the web view the app frames it for
 // and keeps the pages' files for offline use with a worker of this origin.
 import { browserClock } from '../platform/clock/browser';
+import { envelope, type HostEvent } from '../platform/webView/bridge/messages';
 import { serveWebView } from '../platform/webView/bridge/webViewHost';
 import type { WebViewSlot } from '../platform/webView/types';
 import { registerOfflineWorker } from '../offline/register';
@@ -8,4 +9,7 @@ import { registerOfflineWorker } from '../offline/register';
 serveWebView(window, browserClock, document.body as unknown as WebViewSlot);
 // The app focuses the web view's frame: the focus goes on into the page, where it last was.
 window.addEventListener('focus', () => document.querySelector('iframe')?.focus());
-if (import.meta.env.PROD) registerOfflineWorker(window, { print: () => {}, devLog: (text) => console.debug(text) });
+if (import.meta.env.PROD) {
+  registerOfflineWorker(window, { print: () => {}, devLog: (text) => console.debug(text) });
+  void navigator.serviceWorker?.ready.then(() => window.parent.postMessage(envelope({ type: 'stored' } satisfies HostEvent), '*'));
+}

@@ -1,7 +1,8 @@
 import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
 import { importAfresh } from '../freshImport';
-import { RemoteWebView, type PagesPlace } from './bridge/remoteWebView';
+import { HOST_DOCUMENT, RemoteWebView, type PagesPlace } from './bridge/remoteWebView';
+import { pagesBaseUrl } from './pagesOrigin';
 import type { WebViews } from './types';
 
 type Implementation = typeof import('./frameWebView');
@@ -25,6 +26,16 @@ export function lazyBrowserWebViews(assets: Pick<AssetBundle, 'url' | 'baseUrl'>
       return new FrameWebView(assets, clock, options);
     },
   };
+}
+
+/** Where the browser's web views run: beside the app's folder, on the pages' origin. */
+export function pagesPlace(appBaseUrl: string): PagesPlace {
+  return { appBaseUrl, pagesBaseUrl: pagesBaseUrl(appBaseUrl, import.meta.env.VITE_PAGES_ORIGIN) };
+}
+
+/** The web view's host document, which also keeps the pages for offline use. */
+export function pagesHostUrl(place: PagesPlace): string {
+  return new URL(HOST_DOCUMENT, place.pagesBaseUrl).href;
 }
 
 /**

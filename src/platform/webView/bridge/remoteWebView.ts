@@ -140,6 +140,8 @@ export class RemoteWebView implements WebViewHost {
         return options.onPull(event.distance, event.progress);
       case 'refresh':
         return options.onRefresh();
+      case 'stored':
+        return;
     }
   }
 

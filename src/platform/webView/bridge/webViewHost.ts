@@ -1,7 +1,7 @@
 import type { Clock } from '../../clock/types';
 import { FrameWebView } from '../frameWebView';
 import { NavigationDecision, type WebViewSlot } from '../types';
-import { envelope, readAppCommand, type AppCommand, type HostEvent, type HostOptions } from './messages';
+import { envelope, MAX_MESSAGE_URL, readAppCommand, type AppCommand, type HostEvent, type HostOptions } from './messages';
 
 /** The parts of the host's window it uses. */
 export interface HostWindow {
@@ -38,17 +38,21 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
       onLoadStop: (url) => {
         const error = loadError;
         loadError = undefined;
-        tell({ type: 'load', url: translate(url), code: error?.code ?? null, message: error?.message ?? null });
+        tell({ type: 'load', url: clip(translate(url)), code: error?.code ?? null, message: error?.message ?? null });
       },
-      shouldOverrideUrlLoading: (url, written) =>
-        new Promise<NavigationDecision>((resolve) => {
+      shouldOverrideUrlLoading: (url, written) => {
+        const asked = translate(url);
+        // Longer than any address a browser loads: no link rule needed, the load itself fails.
+        if (asked.length > MAX_MESSAGE_URL || (written?.length ?? 0) > MAX_MESSAGE_URL) return NavigationDecision.allow;
+        return new Promise<NavigationDecision>((resolve) => {
           const id = nextDecision++;
           decisions.set(id, resolve);
-          tell({ type: 'decide', id, url: translate(url), written: written ?? null });
-        }),
+          tell({ type: 'decide', id, url: asked, written: written ?? null });
+        });
+      },
       onPull: (distance, progress) => tell({ type: 'pull', distance, progress }),
       onRefresh: () => tell({ type: 'refresh' }),
-      onHistory: (urls, index) => tell({ type: 'history', urls: urls.map(translate), index, seen }),
+      onHistory: (urls, index) => tell({ type: 'history', urls: urls.map((url) => clip(translate(url))), index, seen }),
     });
     webView.attach(slot);
   };
@@ -82,6 +86,11 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
     }
   });
   win.parent.postMessage(envelope({ type: 'ready' } satisfies HostEvent), '*');
+}
+
+/** An address cut to what a message carries: the app reads it, the web view keeps the whole one. */
+function clip(url: string): string {
+  return url.length > MAX_MESSAGE_URL ? url.slice(0, MAX_MESSAGE_URL) : url;
 }
 
 /** The app's address of a file on the pages' origin (and any other address as it is). */
