@@ -15,3 +15,8 @@ export function pagesBaseUrl(appBaseUrl: string, configured: string | undefined)
   }
   return new URL(base.pathname, origin.origin).href;
 }
+
+/** The app's address of a file on the pages' origin (and any other address as it is). */
+export function toApp(pagesBaseUrl: string, appBaseUrl: string): (url: string) => string {
+  return (url) => (url.startsWith(pagesBaseUrl) ? appBaseUrl + url.slice(pagesBaseUrl.length) : url);
+}

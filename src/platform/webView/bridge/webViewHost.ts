@@ -1,5 +1,6 @@
 import type { Clock } from '../../clock/types';
 import { FrameWebView } from '../frameWebView';
+import { toApp } from '../pagesOrigin';
 import { NavigationDecision, type WebViewSlot } from '../types';
 import { envelope, MAX_MESSAGE_URL, readAppCommand, type AppCommand, type HostEvent, type HostOptions } from './messages';
 
@@ -91,9 +92,4 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
 /** An address cut to what a message carries: the app reads it, the web view keeps the whole one. */
 function clip(url: string): string {
   return url.length > MAX_MESSAGE_URL ? url.slice(0, MAX_MESSAGE_URL) : url;
-}
-
-/** The app's address of a file on the pages' origin (and any other address as it is). */
-export function toApp(pagesBaseUrl: string, appBaseUrl: string): (url: string) => string {
-  return (url) => (url.startsWith(pagesBaseUrl) ? appBaseUrl + url.slice(pagesBaseUrl.length) : url);
 }
