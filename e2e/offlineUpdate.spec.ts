@@ -5,6 +5,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { CUSTOM_PAGE_1, NO_ADS, stubStatsHost } from './support/app';
 import { startAppServer, type AppServer } from './support/appServer';
+import { pagesWorkerIn } from './support/offlineWorker';
 import { expectDocument } from './support/webView';
 
 test.use({ serviceWorkers: 'allow' });
@@ -46,6 +47,7 @@ test('a new build is taken at the next start, never in the middle of a session',
   const page = await startApp(context, server);
   await expectDocument(page, DOCUMENT, TITLE);
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await pagesWorkerIn(page);
 
   await server.deploy(join(work, 'dist'));
   // The browser looks for a new worker on navigations and now and then; here at once.

@@ -5,11 +5,13 @@
 //   - a deep link to D1 drawn with its tiles;
 //   - a tile tap to the custom page's document painted, against a bare page opening the same frame;
 //   - Lighthouse's mobile run on the start page, D1 and a custom page, beside the same floors (BENCH_LIGHTHOUSE=0 skips);
-//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips).
+//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips);
+//   - a tap on About over a custom page whose script is busy for 3 s, against the same tap over an
+//     idle page (the app's screens while a page runs).
 // Each time runs from navigation start; nothing of the driver is in the page before the awaited
 // frame (see benchProbe.mjs), and outside hosts fail in the browser's resolver rather than through
 // request interception, which would hold every request of the page for a round trip to the driver.
-// BENCH_RUNS (15), BENCH_PORT (4190; Lighthouse's browser listens on the next port).
+// BENCH_RUNS (15), BENCH_PORT (4190; the pages' origin is on the next port, Lighthouse's browser on the one after).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +23,7 @@ import { loadAppSources } from './lib/appModules.mjs';
 import { contentsOf } from './lib/bundleContents.mjs';
 import { frameFloor, imagesFloor, pictureFloor } from './lib/benchFloors.mjs';
 import { lighthouseFigures } from './lib/benchLighthouse.mjs';
+import { BUSY_MS, tapAboutOverPage } from './lib/benchBusyPage.mjs';
 import { benchProbe } from './lib/benchProbe.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -48,10 +51,14 @@ const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS,
 const TIMEOUT = 15000;
 const phone = () => browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
 
-/** Opens `url` and waits until its probe says `goal` is reached; returns the probe's record. */
-async function openPage(url, goal) {
+/**
+ * Opens `url` and waits until its probe says `goal` is reached; returns the probe's record.
+ * `prepare`: what the page needs before it loads (its routes).
+ */
+async function openPage(url, goal, prepare = async () => {}) {
   const context = await phone();
   const page = await context.newPage();
+  await prepare(page);
   await page.addInitScript(benchProbe, { coverName: COVER, goal });
   const ready = goal === 'none' ? undefined : page.waitForEvent('console', { predicate: (m) => m.text() === 'bench:ready', timeout: TIMEOUT });
   ready?.catch(() => {});
@@ -139,7 +146,7 @@ async function heapAfterNavigations() {
   return { before, after, settled, later };
 }
 
-const samples = { start: [], startApp: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [] };
+const samples = { start: [], startApp: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [], busyTap: [], idleTap: [] };
 let firstLoad = [];
 let lighthouse;
 let memory;
@@ -167,6 +174,13 @@ try {
     samples.tap.push(await tapToDocument(`${ORIGIN}/?${NO_ADS}#${D1}`, d1Tile, codeFetched));
     samples.tapFloor.push(await tapToDocument(`${ORIGIN}/${FLOORS.frame}`, (page) => page.getByRole('button', { name: 'open' }), async () => {}));
   }
+  // A custom page opened alone (its title bar has About), with a document of the bench's own.
+  const alone = `${ORIGIN}/?${NO_ADS}#${customPageRoute(customPage)}`;
+  const opener = (url, prepare) => openPage(url, 'none', prepare);
+  for (let i = 0; i < Math.min(RUNS, 5); i++) {
+    samples.busyTap.push(await tapAboutOverPage(opener, alone, customPage, true));
+    samples.idleTap.push(await tapAboutOverPage(opener, alone, customPage, false));
+  }
   if (process.env.BENCH_HEAP !== '0') memory = await heapAfterNavigations();
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
     lighthouse = await lighthouseFigures(
@@ -178,7 +192,7 @@ try {
         custom: `${ORIGIN}/#${customPageRoute(customPage)}`,
         customFloor: `${ORIGIN}/${customPage}`,
       },
-      { executablePath, args: CHROMIUM_ARGS, port: PORT + 1 },
+      { executablePath, args: CHROMIUM_ARGS, port: PORT + 2 },
     );
   }
 } finally {
@@ -191,8 +205,10 @@ try {
 async function firstTileDocument() {
   const { page, close } = await openPage(`${ORIGIN}/?${NO_ADS}#${D1}`, 'none');
   await page.locator('.route-layer:not([hidden]) .dashboard-grid button[aria-label]').first().tap();
-  const frame = await (await page.waitForSelector('iframe', { state: 'attached' })).contentFrame();
-  await frame.waitForLoadState('load');
+  // The web view's frame holds its host document, which frames the page.
+  const host = await (await page.waitForSelector('iframe', { state: 'attached' })).contentFrame();
+  const frame = await (await host.waitForSelector('iframe', { state: 'attached' })).contentFrame();
+  await frame.waitForURL(/\/downloaded_assets\//);
   const path = new URL(frame.url()).pathname.slice(1);
   await close();
   return path;
@@ -234,6 +250,11 @@ const tapApp = median(samples.tap);
 const tapFloor = median(samples.tapFloor);
 side(`Tile tap to the custom page's document painted (${customPage})`, samples.tap, samples.tapFloor);
 console.log(`  budget: within 3 frames (50 ms) of the frame's own load: ${verdict(tapApp - tapFloor <= 50)}`);
+const busyTap = median(samples.busyTap);
+const idleTap = median(samples.idleTap);
+console.log(`\n== A tap on About over a custom page busy for ${BUSY_MS} ms, to the About screen's first frame`);
+console.log(`${ms(busyTap)} (runs: ${samples.busyTap.map(ms).join(', ')}); over an idle page ${ms(idleTap)}`);
+console.log(`  budget: the app's screens answer while a page runs (within 50 ms of the idle tap): ${verdict(busyTap - idleTap <= 50)}`);
 
 console.log('\n== What the JavaScript before the start page\'s frame is made of (minified bytes, from the source map)');
 const contents = await contentsOf(firstLoad.map(dist).filter((file) => existsSync(`${file}.map`)));
@@ -270,6 +291,7 @@ row('  the same drawn by the app itself', `${startAppRatio.toFixed(2)}x`, ms(med
 row('D1 by deep link, tiles drawn', `${d1Ratio.toFixed(2)}x`, ms(median(samples.d1Floor)), 'at most 1.5x', d1Ratio <= 1.5);
 row("JavaScript before the start page's frame", kib(firstLoadGzip), '-', 'at most 60 KiB', firstLoadGzip <= 60 * 1024);
 row("Tile tap to the custom page's document", `+${ms(tapApp - tapFloor)}`, ms(tapFloor), 'at most +30 ms', tapApp - tapFloor <= 30);
+row('Tap on About over a busy page', ms(busyTap), ms(idleTap), 'within +50 ms', busyTap - idleTap <= 50);
 if (lighthouse) {
   for (const [name, app, floor] of [['D0', lighthouse.start, lighthouse.startFloor], ['D1', lighthouse.d1, lighthouse.d1Floor], ['a custom page', lighthouse.custom, lighthouse.customFloor]]) {
     row(`Lighthouse mobile score, ${name}`, String(app.score), String(floor.score), 'at least 95', app.score >= 95);

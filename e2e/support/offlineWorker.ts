@@ -25,6 +25,11 @@ export const test = base.extend<{ server: AppServer }>({
 export async function visitOnline(page: Page, route?: string): Promise<void> {
   await openApp(page, { query: [NO_ADS], ...(route ? { route } : {}) });
   await page.evaluate(() => navigator.serviceWorker.ready);
+  await pagesWorkerIn(page);
+}
+
+/** Until the worker of the pages' origin beside the app `page` shows has precached the build. */
+export async function pagesWorkerIn(page: Page): Promise<void> {
   const pagesOrigin = new URL(page.url());
   pagesOrigin.port = String(Number(pagesOrigin.port) + 1);
   const probe = await page.context().newPage();

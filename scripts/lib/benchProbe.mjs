@@ -48,8 +48,9 @@ export function benchProbe({ coverName, goal }) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       bench.paints.push({ name: entry.name, time: entry.startTime });
-      // A frame's document painted; not the web view's own empty document each page is written into.
-      const blank = location.pathname === 'blank' || location.pathname.endsWith('/web_view_blank.html');
+      // A frame's document painted; not the web view's host document, nor its own empty document
+      // each page is written into.
+      const blank = location.pathname === 'blank' || /\/web_view_(blank|host)\.html$/.test(location.pathname);
       if (!top && entry.name === 'first-paint' && !blank) console.debug(`bench:frame-painted ${performance.timeOrigin + entry.startTime}`);
     }
   }).observe({ type: 'paint', buffered: true });

@@ -7,8 +7,6 @@ import type { WebViewSlot } from '../platform/webView/types';
 import { registerOfflineWorker } from '../offline/register';
 
 serveWebView(window, browserClock, document.body as unknown as WebViewSlot);
-// The app focuses the web view's frame: the focus goes on into the page, where it last was.
-window.addEventListener('focus', () => document.querySelector('iframe')?.focus());
 if (import.meta.env.PROD) {
   registerOfflineWorker(window, { print: () => {}, devLog: (text) => console.debug(text) });
   void navigator.serviceWorker?.ready.then(() => window.parent.postMessage(envelope({ type: 'stored' } satisfies HostEvent), '*'));

@@ -32,6 +32,8 @@ export class FrameWebView implements WebViewHost {
   /** Whether the page is being pulled: its end is told once. */
   private pulling = false;
   private detachDocument: (() => void) | undefined;
+  /** What last had the focus in the page: the focus goes back there when the web view gets it. */
+  private lastFocused: WeakRef<Element> | undefined;
   private attached = false;
   private disposed = false;
 
@@ -69,6 +71,14 @@ export class FrameWebView implements WebViewHost {
     // there itself (the refresh indicator) comes after the frame.
     (slot as unknown as Element).prepend(this.frame);
     this.controller.start();
+  }
+
+  /** Moves the focus into the page, where it last was in the document on display. */
+  focus(): void {
+    const last = this.lastFocused?.deref();
+    // The frame first: an element's focus() moves the focus into a frame only from inside it.
+    this.frame.contentWindow?.focus();
+    if (last?.isConnected && last.ownerDocument === this.frame.contentDocument) (last as HTMLElement).focus();
   }
 
   setRefreshing(refreshing: boolean): void {
@@ -114,7 +124,12 @@ export class FrameWebView implements WebViewHost {
   private watchDocument(win: Window): void {
     this.detachDocument?.();
     const { options } = this;
-    const detach: (() => void)[] = [];
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target as Element | null;
+      if (target?.nodeType === Node.ELEMENT_NODE) this.lastFocused = new WeakRef(target);
+    };
+    win.document.addEventListener('focusin', onFocusIn);
+    const detach: (() => void)[] = [() => win.document.removeEventListener('focusin', onFocusIn)];
     if (options.pullToRefresh.enabled) {
       detach.push(
         watchRefreshShortcut(win, () => options.onRefresh()),

@@ -9,6 +9,7 @@ export interface HostWindow {
   readonly parent: Pick<Window, 'postMessage'>;
   readonly location: { readonly href: string };
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'focus', listener: () => void): void;
 }
 
 /**
@@ -86,6 +87,9 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
       tell({ type: 'failed', message: String(error) });
     }
   });
+  // The app focuses the web view's frame: the focus goes on into the page, where it last was (after
+  // the focus event: the browser keeps a focus moved while it tells of one where it was).
+  win.addEventListener('focus', () => clock.setTimeout(() => webView?.focus(), 0));
   win.parent.postMessage(envelope({ type: 'ready' } satisfies HostEvent), '*');
 }
 
