@@ -191,7 +191,8 @@ test.describe('on a wide screen', () => {
 
     await inspector(page).getByRole('button', { name: 'Back to live' }).click();
     await expect(inspector(page).getByRole('status')).toContainText('Live trace');
-    expect((await listedEntries(page)).length).toBe((await appTrace(page)).length);
+    // The live trace goes on (the ad networks' retries): the list keeps up with it.
+    await expect.poll(async () => (await appTrace(page)).length - (await listedEntries(page)).length).toBe(0);
 
     await inspector(page).getByLabel('Trace file to import').setInputFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"kind":"route"}') });
     await expect(inspector(page).getByRole('alert')).toHaveText('Could not import notes.json: A trace file holds a list of entries.');

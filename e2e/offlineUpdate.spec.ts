@@ -59,6 +59,8 @@ test('a new build is taken at the next start, never in the middle of a session',
   await expectDocument(page, DOCUMENT, TITLE);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   expect(await waitingWorker(page)).toBe('installed');
+  // The pages' origin, which the reload asked too, has the new build's worker waiting as well.
+  await pagesWorkerIn(page, 'waiting');
 
   // The next start: once every page of the app has closed, it opens on the new build.
   await page.close();

@@ -34,6 +34,7 @@ try {
   const server = await preview({ preview: { port, host, strictPort: true } });
   console.log('\n  Quillmarsh Sampler is running:');
   server.printUrls();
+  console.log(`  (its custom pages are served from port ${pagesPort(port)} beside it, an origin of their own)`);
   if (host !== true) console.log('  (npm start -- --host shows it on the network too)');
   else console.log(`\n${networkAddressText(server.resolvedUrls?.network ?? [])}`);
 } catch (error) {

@@ -28,15 +28,18 @@ export async function visitOnline(page: Page, route?: string): Promise<void> {
   await pagesWorkerIn(page);
 }
 
-/** Until the worker of the pages' origin beside the app `page` shows has precached the build. */
-export async function pagesWorkerIn(page: Page): Promise<void> {
+/**
+ * Until the worker of the pages' origin beside the app `page` shows has precached its build: the
+ * active one, or (`waiting`) a new build's, installed and waiting.
+ */
+export async function pagesWorkerIn(page: Page, which: 'active' | 'waiting' = 'active'): Promise<void> {
   const pagesOrigin = new URL(page.url());
   pagesOrigin.port = String(Number(pagesOrigin.port) + 1);
   const probe = await page.context().newPage();
   await probe.goto(new URL('favicon.png', pagesOrigin).href);
   await expect
-    .poll(() => probe.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 30_000, message: "the pages' worker is in" })
-    .toBe('activated');
+    .poll(() => probe.evaluate(async (w) => (await navigator.serviceWorker.getRegistration())?.[w]?.state, which), { timeout: 30_000, message: `the pages' ${which} worker` })
+    .toBe(which === 'active' ? 'activated' : 'installed');
   await probe.close();
 }
 

@@ -79,7 +79,8 @@ function assembleBrowserPlatform(
   const networks = { settings, clock, random: browserRandom, trace };
   const history = new BrowserHistoryHost(window, clock);
   const creatives = lazyFullScreenCreatives(history);
-  const assetBundle = new BrowserAssetBundle(trace);
+  const webViews = pagesPlace(new URL('.', document.baseURI).href);
+  const assetBundle = new BrowserAssetBundle(trace, document.baseURI, webViews.pagesBaseUrl);
   return {
     trace,
     logger,
@@ -104,7 +105,7 @@ function assembleBrowserPlatform(
     admob: new SimulatedAdMob(networks, creatives),
     applovin: new SimulatedAppLovin(networks, creatives),
     unity: new SimulatedUnityAds(networks),
-    webViews: remoteWebViews(pagesPlace(assetBundle.baseUrl), clock),
+    webViews: remoteWebViews(webViews, clock),
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

@@ -43,4 +43,13 @@ describe('BrowserAssetBundle', () => {
     hint.dispatchEvent(new Event(answer));
     expect(document.head.querySelector('link[rel="prefetch"]')).toBeNull();
   });
+
+  it('warms the copy the web view loads, on its own origin', () => {
+    const bundle = new BrowserAssetBundle(new ArrayTrace(), 'http://127.0.0.1:4173/app/index.html', 'http://127.0.0.1:4174/app/');
+    bundle.warm('downloaded_assets/custompage_1/index.html');
+    const hint = document.head.querySelector<HTMLLinkElement>('link[rel="prefetch"]')!;
+    expect(hint.href).toBe('http://127.0.0.1:4174/app/downloaded_assets/custompage_1/index.html');
+    expect(bundle.url('a.png')).toBe('http://127.0.0.1:4173/app/a.png');
+    hint.remove();
+  });
 });

@@ -8,9 +8,11 @@ import type { AssetBundle } from './types';
 export class BrowserAssetBundle implements AssetBundle {
   readonly baseUrl: string;
 
+  /** `webViewBaseUrl`: where the web view loads the same files from (the pages' origin), if elsewhere. */
   constructor(
     private readonly trace: Trace,
     documentBaseUri: string = document.baseURI,
+    private readonly webViewBaseUrl?: string,
   ) {
     this.baseUrl = new URL('.', documentBaseUri).href;
   }
@@ -23,7 +25,7 @@ export class BrowserAssetBundle implements AssetBundle {
     // A prefetched document is kept for the load that follows within minutes, unrevalidated.
     const hint = document.createElement('link');
     hint.rel = 'prefetch';
-    hint.href = this.url(assetPath);
+    hint.href = new URL(assetPath, this.webViewBaseUrl ?? this.baseUrl).href;
     const done = () => hint.remove();
     hint.addEventListener('load', done);
     hint.addEventListener('error', done);

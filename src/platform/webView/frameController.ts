@@ -23,7 +23,7 @@ export interface FrameWebViewOptions {
    */
   readonly onLoad: (url: string, error?: LoadError) => void;
   /**
-   * The frame shows a new document of the app's origin, with its window: for one the web view
+   * The frame shows a new document of its own origin, with its window: for one the web view
    * writes, before any of its scripts run. What watches a document must be attached anew for each.
    */
   readonly onDocument: (win: Window) => void;
@@ -32,8 +32,8 @@ export interface FrameWebViewOptions {
 }
 
 /**
- * The empty document each page is written into. A file of the app's origin rather than
- * about:blank: a frame's about:blank is no client of the app's service worker, so offline the
+ * The empty document each page is written into. A file of the web view's origin rather than
+ * about:blank: a frame's about:blank is no client of its origin's service worker, so offline the
  * pictures of a page written there would not load.
  */
 export const WEB_VIEW_BLANK_ASSET = 'assets/web_view_blank.html';

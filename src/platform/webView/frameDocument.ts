@@ -1,5 +1,5 @@
 // How the browser's web view puts a document into its frame. An HTML document is fetched and
-// written into a fresh empty document of the app's origin, so the web view's guards are in place
+// written into a fresh empty document of the web view's origin, so the web view's guards are in place
 // before the first of the page's scripts runs; anything else (a picture) is loaded by the frame.
 
 import { hostReplaceState } from './frameAccess';

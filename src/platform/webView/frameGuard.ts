@@ -9,7 +9,7 @@ import { routeWindowApis, type WindowApiOptions } from './frameWindowApis';
 export interface FrameGuardContext extends NestedFramePolicy, WindowApiOptions {
   readonly webView: WebViewFrame;
   readonly decide: Decide;
-  /** The app's origin: a frame inside a page showing another of its documents gets the error page. */
+  /** The origin of the web view's documents: a frame inside a page showing another of its documents gets the error page. */
   readonly appOrigin: string;
 }
 

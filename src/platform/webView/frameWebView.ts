@@ -19,8 +19,9 @@ export interface FrameWebViewOptions extends Omit<WebViewOptions, 'shouldOverrid
 import './frameWebView.css';
 
 /**
- * The browser's web view: an <iframe> of the app's origin, first in the element it is given as its
- * slot. Each document the frame shows gets, before its first script runs, the navigation hook, the
+ * The browser's web view: an <iframe> of the document it runs in (the host document on the pages'
+ * origin; in the Android shell, the app's), first in the element it is given as its slot. Each
+ * document the frame shows gets, before its first script runs, the navigation hook, the
  * pull-to-refresh touches and the reload keys; they go with the document.
  */
 export class FrameWebView implements WebViewHost {
