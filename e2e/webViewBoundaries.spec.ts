@@ -18,7 +18,7 @@ const frameUrl = async (page: Page) => documentUrl(await contentFrame(webViewPag
 
 /** The heading in the frame inside the web view's document (an <iframe> or an <object>). */
 async function innerFrameHeading(page: Page): Promise<string | undefined> {
-  const webViewFrame = page.mainFrame().childFrames()[0]?.childFrames()[0];
+  const webViewFrame = await contentFrame(webViewPage(page).locator('iframe').first()).catch(() => undefined);
   const inner = webViewFrame?.childFrames().find((f) => f.url().endsWith(ERROR_PAGE));
   return (await inner?.locator('h1').textContent().catch(() => null)) ?? undefined;
 }
@@ -96,7 +96,7 @@ const appState = (page: Page) =>
     storage: Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('quillmarsh.')).map((k) => [k, localStorage.getItem(k)])),
     nativeFetch: Function.prototype.toString.call(window.fetch).includes('[native code]'),
     realmHit: 'realmHit' in window,
-    frames: [...document.querySelectorAll('iframe')].map((f) => f.getAttribute('sandbox') ?? 'none'),
+    frames: [...document.querySelectorAll('iframe:not([data-pages-standby])')].map((f) => f.getAttribute('sandbox') ?? 'none'),
     root: document.querySelector('#root') !== null,
   }));
 

@@ -1,25 +1,27 @@
 import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
 import { importAfresh } from '../freshImport';
-import { HOST_DOCUMENT, RemoteWebView, type PagesPlace } from './bridge/remoteWebView';
-import { pagesBaseUrl } from './pagesOrigin';
+import { HOST_DOCUMENT, pagesBaseUrl, type PagesPlace } from './pagesOrigin';
 import type { WebViews } from './types';
 
-type Implementation = typeof import('./frameWebView');
-
 /**
- * The browser's web views (see FrameWebView). Their code stays out of the start page's JavaScript:
- * it loads with the first web view. A load that failed is asked for again, under a new address, by the next web view.
+ * A module loaded on first use, out of the start page's JavaScript. A load that failed is asked for
+ * again, under a new address, by the next use.
  */
-export function lazyBrowserWebViews(assets: Pick<AssetBundle, 'url' | 'baseUrl'>, clock: Clock): WebViews {
-  let loading: Promise<Implementation> | undefined;
+function lazily<M>(importer: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
   let attempt = 0;
-  const load = () =>
-    (loading ??= importAfresh(() => import('./frameWebView'), attempt).catch((error: unknown) => {
+  return () =>
+    (loading ??= importAfresh(importer, attempt).catch((error: unknown) => {
       loading = undefined;
       attempt++;
       throw error;
     }));
+}
+
+/** The web views in the app's own document (see FrameWebView); their code loads with the first one. */
+export function lazyBrowserWebViews(assets: Pick<AssetBundle, 'url' | 'baseUrl'>, clock: Clock): WebViews {
+  const load = lazily(() => import('./frameWebView'));
   return {
     async create(options) {
       const { FrameWebView } = await load();
@@ -40,10 +42,15 @@ export function pagesHostUrl(place: PagesPlace): string {
 
 /**
  * The browser's web views on the pages' origin (see RemoteWebView): each runs in a host document of
- * that origin, so nothing a page does reaches the app.
+ * that origin, so nothing a page does reaches the app. Their code loads with the first web view,
+ * and is asked for again, under a new address, after a failed load.
  */
 export function remoteWebViews(place: PagesPlace, clock: Clock): WebViews {
+  const load = lazily(() => import('./bridge/remoteWebView'));
   return {
-    create: (options) => Promise.resolve(new RemoteWebView(place, clock, options)),
+    async create(options) {
+      const { RemoteWebView } = await load();
+      return new RemoteWebView(place, clock, options);
+    },
   };
 }

@@ -1,3 +1,12 @@
+/** The web view's host document, beside the app's files on the pages' origin. */
+export const HOST_DOCUMENT = 'web_view_host.html';
+
+/** Where the web view runs: the app's folder, and the same folder on the pages' origin. */
+export interface PagesPlace {
+  readonly appBaseUrl: string;
+  readonly pagesBaseUrl: string;
+}
+
 /**
  * The app's folder on the pages' origin, where the web view shows the pages' files: `configured`
  * (an origin, set at build time for a host that serves the pages elsewhere), or else the app's own

@@ -14,7 +14,6 @@ describe("the host's events, as the app reads them", () => {
     { type: 'decide', id: 7, url: URL_A, written: null },
     { type: 'pull', distance: 42.5, progress: 0.3 },
     { type: 'refresh' },
-    { type: 'stored' },
   ])('takes $type', (message) => {
     expect(readHostEvent(envelope(message))).toEqual(message);
   });

@@ -27,9 +27,7 @@ export type HostEvent =
   /** The page is about to navigate: the app answers with `decision` and the same `id`. */
   | { readonly type: 'decide'; readonly id: number; readonly url: string; readonly written: string | null }
   | { readonly type: 'pull'; readonly distance: number; readonly progress: number }
-  | { readonly type: 'refresh' }
-  /** The pages' origin has its offline worker in: the pages open with no network. */
-  | { readonly type: 'stored' };
+  | { readonly type: 'refresh' };
 
 /** The web view's options as data (what the host cannot be handed as a function). */
 export interface HostOptions {
@@ -86,7 +84,6 @@ const EVENT_SHAPES: Shapes = {
   decide: { id: isCount, url: isText(MAX_MESSAGE_URL), written: isTextOrNull(MAX_MESSAGE_URL) },
   pull: { distance: isFiniteNumber, progress: isFiniteNumber },
   refresh: {},
-  stored: {},
 };
 
 const COMMAND_SHAPES: Shapes = {

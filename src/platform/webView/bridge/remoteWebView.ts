@@ -1,20 +1,13 @@
 import type { Clock, TimerHandle } from '../../clock/types';
 import { frameAttributes } from '../frameAttributes';
 import { NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSlot } from '../types';
+import { HOST_DOCUMENT, type PagesPlace } from '../pagesOrigin';
 import { envelope, readHostEvent, type AppCommand, type HostEvent, type HostOptions } from './messages';
 import './remoteWebView.css';
 
 /** How long after the host's document has loaded its code may take to say it runs. */
 const HOST_CODE_GRACE_MS = 1000;
 
-/** The host's document, beside the app's files on the pages' origin. */
-export const HOST_DOCUMENT = 'web_view_host.html';
-
-/** Where the web view runs: the app's folder, and the same folder on the pages' origin. */
-export interface PagesPlace {
-  readonly appBaseUrl: string;
-  readonly pagesBaseUrl: string;
-}
 
 /**
  * The browser's web view, run by a host document on the pages' origin in a frame of the app: a
@@ -140,8 +133,6 @@ export class RemoteWebView implements WebViewHost {
         return options.onPull(event.distance, event.progress);
       case 'refresh':
         return options.onRefresh();
-      case 'stored':
-        return;
     }
   }
 
