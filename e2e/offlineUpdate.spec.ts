@@ -5,8 +5,8 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { CUSTOM_PAGE_1, NO_ADS, stubStatsHost } from './support/app';
 import { startAppServer, type AppServer } from './support/appServer';
-import { pagesWorkerIn } from './support/offlineWorker';
-import { expectDocument } from './support/webView';
+import { pagesWorkerIn, updatePagesWorker } from './support/offlineWorker';
+import { expectDocument, frame } from './support/webView';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -53,14 +53,19 @@ test('a new build is taken at the next start, never in the middle of a session',
   // The browser looks for a new worker on navigations and now and then; here at once.
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
   await expect.poll(() => waitingWorker(page)).toBe('installed');
+  await updatePagesWorker(page);
 
-  // The session stays on the first version, a reload included, and the new worker keeps waiting.
-  await page.reload();
+  // The open page stays on the first version: read again (the reload keys in it), it is the same.
+  await frame(page).locator('body').press('F5');
+  await expect.poll(() => frame(page).locator('html').evaluate(() => document.readyState)).toBe('complete');
   await expectDocument(page, DOCUMENT, TITLE);
+
+  // A reload keeps the app on the first version, and its new worker waits. (The pages' frames go
+  // with the reload and come again with the app: their origin may take its new build there.)
+  await page.reload();
+  await expect(frame(page).getByRole('heading', { level: 1 })).toBeVisible();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   expect(await waitingWorker(page)).toBe('installed');
-  // The pages' origin, which the reload asked too, has the new build's worker waiting as well.
-  await pagesWorkerIn(page, 'waiting');
 
   // The next start: once every page of the app has closed, it opens on the new build.
   await page.close();

@@ -88,7 +88,7 @@ test('a start-up that fails before the UI shows an error screen in place of the 
 test('a custom page opened by address shows its document in the frame', async ({ page }) => {
   await openApp(page, { route: CUSTOM_PAGE_1 });
   await expect(webViewContent(page).getByRole('heading', { name: /Volvo B11r Sleeper TAT/ }).first()).toBeVisible();
-  expect(await documentUrl(await contentFrame(page.locator('iframe')))).toMatch(
+  expect(await documentUrl(await contentFrame(page.locator('iframe.web-view__host')))).toMatch(
     /downloaded_assets\/custompage_1717058727_966f675dda\/index\.html$/,
   );
 });

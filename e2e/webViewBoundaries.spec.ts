@@ -174,7 +174,7 @@ test('the app leaves a note instead of starting a second time inside a frame of 
     frame.src = './';
     document.body.append(frame);
   });
-  const inner = page.frameLocator('body > iframe');
+  const inner = page.frameLocator('body > iframe[src="./"]');
   await expect(inner.locator('#root')).toHaveText('This app does not open inside its own pages.');
   await expect(inner.locator('#launch-screen, img')).toHaveCount(0);
   await page.waitForTimeout(500);

@@ -28,18 +28,31 @@ export async function visitOnline(page: Page, route?: string): Promise<void> {
   await pagesWorkerIn(page);
 }
 
-/**
- * Until the worker of the pages' origin beside the app `page` shows has precached its build: the
- * active one, or (`waiting`) a new build's, installed and waiting.
- */
-export async function pagesWorkerIn(page: Page, which: 'active' | 'waiting' = 'active'): Promise<void> {
+/** A tab on the pages' origin beside the app `page` shows, for a look at that origin's worker. */
+async function pagesOriginTab(page: Page): Promise<Page> {
   const pagesOrigin = new URL(page.url());
   pagesOrigin.port = String(Number(pagesOrigin.port) + 1);
   const probe = await page.context().newPage();
   await probe.goto(new URL('favicon.png', pagesOrigin).href);
+  return probe;
+}
+
+/** Until the worker of the pages' origin beside the app `page` shows has precached the build. */
+export async function pagesWorkerIn(page: Page): Promise<void> {
+  const probe = await pagesOriginTab(page);
   await expect
-    .poll(() => probe.evaluate(async (w) => (await navigator.serviceWorker.getRegistration())?.[w]?.state, which), { timeout: 30_000, message: `the pages' ${which} worker` })
-    .toBe(which === 'active' ? 'activated' : 'installed');
+    .poll(() => probe.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { timeout: 30_000, message: "the pages' worker is in" })
+    .toBe('activated');
+  await probe.close();
+}
+
+/** Has the worker of the pages' origin look for a new build now, and waits until that has installed. */
+export async function updatePagesWorker(page: Page): Promise<void> {
+  const probe = await pagesOriginTab(page);
+  await probe.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+  await expect
+    .poll(() => probe.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 30_000, message: "the pages' new worker" })
+    .toBe('installed');
   await probe.close();
 }
 

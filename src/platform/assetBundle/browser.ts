@@ -22,6 +22,8 @@ export class BrowserAssetBundle implements AssetBundle {
   }
 
   warm(assetPath: string): void {
+    // Offline the web view's origin answers from its own worker, which a hint from here never meets.
+    if (this.webViewBaseUrl && !navigator.onLine) return;
     // A prefetched document is kept for the load that follows within minutes, unrevalidated.
     const hint = document.createElement('link');
     hint.rel = 'prefetch';
