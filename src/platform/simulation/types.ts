@@ -9,6 +9,11 @@ import type { Trace } from '../trace/types';
 export type ConsentSetting = 'unknown' | 'required' | 'notRequired' | 'obtained';
 /** How AdMob fills a load made before the consent service lets ads be requested: limited ads, or not at all. */
 export type ConsentFillSetting = 'limited' | 'none';
+/**
+ * Which call of the consent service fails, as the SDK's do: the consent-information update, the
+ * form's load, or the deletion of the outdated consent string; `none`, the default, fails none.
+ */
+export type ConsentErrorSetting = 'none' | 'update' | 'form' | 'deletion';
 export type InitOutcome = 'ok' | 'fail' | 'hang';
 export type ShowOutcome = 'ok' | 'fail';
 /** How every load of a network fails instead of drawing its fill: `none`, the default, draws as usual. */
@@ -18,6 +23,7 @@ export interface SimulationSettings {
   readonly apiLevel: number;
   readonly consent: ConsentSetting;
   readonly consentFill: ConsentFillSetting;
+  readonly consentError: ConsentErrorSetting;
   /** The chance that a load of each network fills. */
   readonly fill: Readonly<Record<AdNetworkKey, number>>;
   readonly latencyMs: number;
