@@ -5,6 +5,7 @@ import type { SimulationSettings } from '../platform/simulation/types';
 export const SIMULATION_FIELDS = [
   'consent',
   'consentFill',
+  'consentError',
   ...NETWORKS.map((n) => `fill.${n}` as const),
   'latency',
   ...NETWORKS.map((n) => `init.${n}` as const),
@@ -25,6 +26,7 @@ export function formOf(settings: SimulationSettings): SimulationForm {
   return {
     consent: settings.consent,
     consentFill: settings.consentFill,
+    consentError: settings.consentError,
     ...perNetwork('fill', NETWORKS, settings.fill),
     latency: String(settings.latencyMs),
     ...perNetwork('init', NETWORKS, settings.init),

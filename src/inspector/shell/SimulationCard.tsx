@@ -22,6 +22,12 @@ const CHOICES: Partial<Record<SimulationField, readonly (readonly [string, strin
     ['limited', 'limited ads'],
     ['none', 'none'],
   ],
+  consentError: [
+    ['none', 'none'],
+    ['update', 'update error'],
+    ['form', 'form unavailable'],
+    ['deletion', 'deletion failure'],
+  ],
   firebase: [
     ['', 'by options file'],
     ['ok', 'starts'],
@@ -57,6 +63,7 @@ function labelOf(field: SimulationField): string {
   const labels: Record<string, string> = {
     consent: 'Consent status',
     consentFill: 'Fill without consent',
+    consentError: 'Consent service failure',
     fill: 'fill',
     latency: 'Ad load latency, ms',
     init: 'start',
@@ -145,6 +152,7 @@ export function SimulationCard({ appHash, networkOrigin, extra }: { appHash: () 
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, pt: 0.5 }}>
         {input('consent', 'label')}
         {input('consentFill', 'label')}
+        {input('consentError', 'label')}
         {input('apiLevel', 'label')}
         {input('latency', 'label')}
         {input('firebase', 'label')}
