@@ -205,6 +205,34 @@ test.describe('the builder\'s test bench', () => {
     expect(admob.some((e) => e.op === 'loaded' || e.op === 'banner.loaded' || e.op === 'native.loaded')).toBe(false);
   });
 
+  for (const { failure, op, ads } of [
+    { failure: 'update error', op: 'consentInfoUpdateFailed', ads: true },
+    { failure: 'form unavailable', op: 'consentFormLoadFailed', ads: true },
+    { failure: 'deletion failure', op: 'deleteOutdatedConsentStringFailed', ads: false },
+  ]) {
+    test(`"Consent service failure" set to ${failure} with consent required, applied: no consent form, and ${ads ? 'the ads load all the same' : 'no ads, one error report'}`, async ({ page }) => {
+      await openInspector(page);
+      await inspector(page).getByRole('combobox', { name: 'Consent status' }).selectOption({ label: 'required' });
+      await inspector(page).getByRole('combobox', { name: 'Consent service failure' }).selectOption({ label: failure });
+      await inspector(page).getByRole('button', { name: 'Apply and reload' }).click();
+      await page.waitForURL(/\?inspect&consent=required&consentError=\w+$/);
+      await inspectorReady(page);
+      await expect(inspector(page).getByRole('combobox', { name: 'Consent service failure' })).toHaveValue(/^(update|form|deletion)$/);
+      await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.op === op)).toBe(true);
+      if (ads) {
+        await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.network === 'admob' && e.op === 'loaded')).toBe(true);
+      } else {
+        await expect
+          .poll(async () => (await appTrace(page)).find((e) => e.kind === 'capture'))
+          .toMatchObject({ entries: { 'Exception in ads initialization: ': expect.stringContaining('deleteOutdatedConsentString()') } });
+        await expect(appScreen(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+        expect((await appTrace(page)).some((e) => e.kind === 'ad' && (e.op === 'initialize' || e.op === 'load' || e.op === 'banner.load'))).toBe(false);
+      }
+      expect((await appTrace(page)).some((e) => e.kind === 'ad' && e.op === 'showConsentForm')).toBe(false);
+      await expect(appFrame(page).getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
+    });
+  }
+
   test('"AdMob load error" set to network, applied, fails AdMob\'s loads with its code 2 and leaves the others to fill', async ({ page }) => {
     await openInspector(page);
     await inspector(page).getByRole('combobox', { name: 'AdMob load error' }).selectOption({ label: 'network' });
