@@ -118,6 +118,16 @@ describe('AdMob banner view', () => {
     expect(logger.devLogged).toEqual(['Admob banner imp FakeBannerAd(banner-unit) loaded: ResponseInfo(responseId: fake-response, adapter: FakeAdapter)']);
   });
 
+  it('counts each refresh the SDK makes: loaded again into the same slot, and each impression logged anew', () => {
+    const { view, slot, ad, analytics, banners, changes } = banner();
+    for (const _refresh of [0, 1, 2]) {
+      ad.fire('loaded');
+      ad.fire('impression');
+    }
+    expect([banners.created.length, ad.loads, ad.slot, view.collapsed, changes()]).toEqual([1, 1, slot, false, 0]);
+    expect(analytics.events).toEqual(Array(3).fill(['v3-imp-banner-ad', { name: 'adMobBanner' }]));
+  });
+
   it('writes "null" for an ad without response information', () => {
     const { ad, logger } = banner();
     Object.assign(ad, { responseInfo: null });

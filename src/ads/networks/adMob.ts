@@ -171,7 +171,9 @@ export interface AdMobBannerDeps {
 
 /**
  * One AdMob banner view: loads one ad when started, draws it into its slot once loaded and never
- * reloads. A failed ad is disposed of and the view stays collapsed for as long as it lives.
+ * reloads it itself. The SDK's automatic refreshes come back as further loaded and impression
+ * callbacks of the same ad, each drawn and logged as the first. A failed ad is disposed of and the
+ * view stays collapsed for as long as it lives.
  */
 export class AdMobBanner implements BannerView {
   private ad: BannerAd | undefined;

@@ -19,6 +19,9 @@ export type ShowOutcome = 'ok' | 'fail';
 /** How every load of a network fails instead of drawing its fill: `none`, the default, draws as usual. */
 export type LoadErrorSetting = 'none' | 'network' | 'timeout' | 'invalidUnit';
 
+/** The refresh intervals, in seconds, an AdMob banner unit can be set to. */
+export const BANNER_REFRESH_RANGE_S = { min: 30, max: 150 } as const;
+
 export interface SimulationSettings {
   readonly apiLevel: number;
   readonly consent: ConsentSetting;
@@ -27,6 +30,11 @@ export interface SimulationSettings {
   /** The chance that a load of each network fills. */
   readonly fill: Readonly<Record<AdNetworkKey, number>>;
   readonly latencyMs: number;
+  /**
+   * Seconds between an AdMob banner's automatic refreshes, each a new request and, once filled, a
+   * new impression; `off` as for a unit whose refresh is disabled.
+   */
+  readonly bannerRefresh: number | 'off';
   readonly init: Readonly<Record<AdNetworkKey, InitOutcome>>;
   /** Whether each interstitial network's shows succeed. */
   readonly show: Readonly<Record<InterstitialNetworkKey, ShowOutcome>>;
