@@ -17,6 +17,8 @@ describe('simulation query', () => {
     [{ consentFill: 'limited' }, '?inspect'],
     [{ consentError: 'deletion' }, '?inspect&consentError=deletion'],
     [{ consentError: 'none' }, '?inspect'],
+    [{ bannerRefresh: 'off' }, '?inspect&bannerRefresh=off'],
+    [{ bannerRefresh: 90, latencyMs: 0 }, '?inspect&latency=0&bannerRefresh=90'],
   ])('writes %j as %s, only what differs from the defaults', (changes, search) => {
     expect(withSimulation('?inspect', changed(changes))).toBe(search);
   });
@@ -31,6 +33,8 @@ describe('simulation query', () => {
     { firebase: 'fail', locales: ['he-IL'], latencyMs: 1500 },
     { consentFill: 'none', consent: 'required' },
     { consentError: 'update', consent: 'unknown' },
+    { bannerRefresh: 'off' },
+    { bannerRefresh: 150 },
   ])('gives a query the settings parser reads back unchanged: %j', (changes) => {
     const settings = changed(changes);
     expect(parseSimulation(withSimulation('', settings))).toEqual({ settings, problems: [] });

@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ReactNode } from 'react';
 import { AD_NETWORKS } from '../../platform/platform';
+import { BANNER_REFRESH_RANGE_S } from '../../platform/simulation/types';
 import { defaultForm, formOfQuery, invalidFields, readForm, SIMULATION_FIELDS, type SimulationField, type SimulationForm } from '../simulationForm';
 import { linkOnNetwork } from '../serverAddress';
 import { withSimulation } from '../simulationQuery';
@@ -66,6 +67,7 @@ function labelOf(field: SimulationField): string {
     consentError: 'Consent service failure',
     fill: 'fill',
     latency: 'Ad load latency, ms',
+    bannerRefresh: 'AdMob banner refresh, s',
     init: 'start',
     show: 'show',
     loadError: 'load error',
@@ -74,6 +76,12 @@ function labelOf(field: SimulationField): string {
     locale: 'Locales',
   };
   return `${name}${labels[key]}`;
+}
+
+function helperTextOf(field: SimulationField, invalid: boolean): string | undefined {
+  if (field === 'locale') return invalid ? 'BCP 47 tags, comma-separated' : 'Empty: the browser languages';
+  if (field === 'bannerRefresh') return `${BANNER_REFRESH_RANGE_S.min}–${BANNER_REFRESH_RANGE_S.max}, or off`;
+  return undefined;
 }
 
 type Status = { copied: boolean; address: string } | undefined;
@@ -111,7 +119,7 @@ export function SimulationCard({ appHash, networkOrigin, extra }: { appHash: () 
             ...(name.startsWith('fill.') ? { inputMode: 'decimal' } : name === 'latency' || name === 'apiLevel' ? { inputMode: 'numeric' } : {}),
           },
         }}
-        helperText={name === 'locale' ? (invalid.has(name) ? 'BCP 47 tags, comma-separated' : 'Empty: the browser languages') : undefined}
+        helperText={helperTextOf(name, invalid.has(name))}
         placeholder={name === 'locale' ? 'e.g. ar-EG,en-US' : undefined}
       >
         {choices?.map(([value, text]) => (
@@ -155,6 +163,7 @@ export function SimulationCard({ appHash, networkOrigin, extra }: { appHash: () 
         {input('consentError', 'label')}
         {input('apiLevel', 'label')}
         {input('latency', 'label')}
+        {input('bannerRefresh', 'label')}
         {input('firebase', 'label')}
       </Box>
       <Box component="table" aria-label="Ad networks" sx={{ width: '100%', borderCollapse: 'separate', borderSpacing: '0 6px', '& td': { p: 0, pl: 1 } }}>
