@@ -233,6 +233,23 @@ test.describe('the builder\'s test bench', () => {
     });
   }
 
+  test('"AdMob banner refresh" set to 45 s, applied: two minutes on, the banner has refreshed twice, each a new impression logged', async ({ page }) => {
+    await openInspector(page);
+    await inspector(page).getByRole('textbox', { name: 'AdMob banner refresh, s' }).fill('45');
+    await inspector(page).getByRole('button', { name: 'Apply and reload' }).click();
+    await page.waitForURL(/\?inspect&bannerRefresh=45$/);
+    await inspectorReady(page);
+    const impressions = async () => (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && e.network === 'admob' && e.op === 'banner.impression' ? [e] : []));
+    const logged = async () => (await appTrace(page)).flatMap((e) => (e.kind === 'analytics' && e.name === 'v3-imp-banner-ad' ? [e.params] : []));
+    await expect.poll(async () => (await impressions()).length).toBe(1);
+
+    await inspector(page).getByRole('button', { name: /^Advance 2 min/ }).click();
+    await expect.poll(async () => (await impressions()).map((e) => e.refresh)).toEqual([undefined, 1, 2]);
+    expect(await logged()).toEqual(Array(3).fill({ name: 'adMobBanner' }));
+    await expect(appScreen(page).getByRole('button', { name: 'AdMob banner ad' })).toBeVisible();
+    await expect.poll(() => listedEntries(page)).toContainEqual(expect.stringMatching(/^banner\.impression unitId=\S+ refresh=2$/));
+  });
+
   test('"AdMob load error" set to network, applied, fails AdMob\'s loads with its code 2 and leaves the others to fill', async ({ page }) => {
     await openInspector(page);
     await inspector(page).getByRole('combobox', { name: 'AdMob load error' }).selectOption({ label: 'network' });
