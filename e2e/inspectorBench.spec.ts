@@ -71,6 +71,26 @@ test.describe('the builder\'s test bench', () => {
     await expect(appScreen(page).getByRole('heading', { name: TILE })).toBeVisible();
   });
 
+  test('an AdMob interstitial loaded more than an hour ago is not shown: the next navigation drops it, opens the page and loads a new one', async ({ page }) => {
+    await pinRandom(page);
+    // AdMob alone fills, and no banner refreshes while the clock moves on.
+    await openInspector(page, { route: D1, query: ['fill=applovin:0', 'bannerRefresh=off'] });
+    const admobOps = async () => (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && e.network === 'admob' && e.format === 'interstitial' ? [e.op] : []));
+    await expect.poll(admobOps).toContain('loaded');
+    const provider = inspector(page).getByRole('region', { name: 'AdMob', exact: true });
+    await expect(provider.getByText(/^expires at /)).toBeVisible();
+
+    await inspector(page).getByRole('button', { name: /^Advance 1 day/ }).click();
+    await expect(provider.getByText('expired: reloads when asked')).toBeVisible();
+    await inspector(page).getByRole('button', { name: 'Ad on next navigation' }).click();
+    await appScreen(page).getByRole('button', { name: TILE, exact: true }).click();
+    await expect(appScreen(page).getByRole('heading', { name: TILE })).toBeVisible();
+    await expect(appFrame(page).getByRole('dialog', { name: 'Interstitial ad' })).toHaveCount(0);
+    await expect.poll(async () => (await admobOps()).slice(-3)).toEqual(['dispose', 'load', 'loaded']);
+    expect(await admobOps()).not.toContain('show');
+    await expect(provider.getByText(/^expires at /)).toBeVisible();
+  });
+
   test('"Show consent form" brings up the consent service\'s form, and its choice makes the status obtained', async ({ page }) => {
     await openInspector(page, { query: [NO_ADS] });
     await inspector(page).getByRole('button', { name: 'Show consent form' }).click();
