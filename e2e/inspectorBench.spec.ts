@@ -270,6 +270,23 @@ test.describe('the builder\'s test bench', () => {
     await expect.poll(() => listedEntries(page)).toContainEqual(expect.stringMatching(/^banner\.impression unitId=\S+ refresh=2$/));
   });
 
+  test('the loads made before consent are marked "Made without consent" in the trace table, and only those', async ({ page }) => {
+    await openInspector(page, { query: ['consent=required'] });
+    await expect(appFrame(page).getByRole('dialog', { name: 'Consent form' })).toBeVisible();
+    await inspector(page).getByLabel('Search entries').fill('load');
+    const marks = traceTable(page).getByRole('note', { name: 'Made without consent' });
+    await expect(marks.first()).toBeVisible();
+    await expect(marks.first()).toHaveText('no consent');
+    const marked = (await appTrace(page)).filter((e) => e.kind === 'ad' && e.withoutConsent === true).length;
+    expect(marked).toBeGreaterThan(0);
+    await expect(marks).toHaveCount(marked);
+    // Each mark sits on the row of a request the trace marks.
+    const markedRows = traceTable(page).locator('tbody tr').filter({ has: page.getByRole('note', { name: 'Made without consent' }) });
+    const texts = await markedRows.locator('td:nth-child(3)').allInnerTexts();
+    expect(texts).toHaveLength(marked);
+    for (const text of texts) expect(text).toContain('withoutConsent=true');
+  });
+
   test('"AdMob load error" set to network, applied, fails AdMob\'s loads with its code 2 and leaves the others to fill', async ({ page }) => {
     await openInspector(page);
     await inspector(page).getByRole('combobox', { name: 'AdMob load error' }).selectOption({ label: 'network' });
