@@ -80,7 +80,8 @@ test.describe('the builder\'s test bench', () => {
     const provider = inspector(page).getByRole('region', { name: 'AdMob', exact: true });
     await expect(provider.getByText(/^expires at /)).toBeVisible();
 
-    await inspector(page).getByRole('button', { name: /^Advance 1 day/ }).click();
+    // An hour and a half on, in steps that keep the AppLovin retries few.
+    for (const _step of [1, 2, 3]) await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
     await expect(provider.getByText('expired: reloads when asked')).toBeVisible();
     await inspector(page).getByRole('button', { name: 'Ad on next navigation' }).click();
     await appScreen(page).getByRole('button', { name: TILE, exact: true }).click();
