@@ -148,14 +148,16 @@ describe('AdMob banner view', () => {
     expect(logger.devLogged).toEqual(['Admob banner imp FakeBannerAd(banner-unit) loaded: ResponseInfo(responseId: fake-response, adapter: FakeAdapter)']);
   });
 
-  it('counts each refresh the SDK makes: loaded again into the same slot, and each impression logged anew', () => {
-    const { view, slot, ad, analytics, banners, changes } = banner();
-    for (const _refresh of [0, 1, 2]) {
-      ad.fire('loaded');
+  it('logs each impression of a refreshing banner anew, with the response of the ad that made it', () => {
+    const { view, ad, analytics, logger, banners } = banner();
+    ad.fire('loaded');
+    for (const responseId of ['first', 'refresh-1', 'refresh-2']) {
+      Object.assign(ad, { responseInfo: { responseId, adapterClassName: 'FakeAdapter' } });
       ad.fire('impression');
     }
-    expect([banners.created.length, ad.loads, ad.slot, view.collapsed, changes()]).toEqual([1, 1, slot, false, 0]);
+    expect([banners.created.length, ad.loads, view.collapsed]).toEqual([1, 1, false]);
     expect(analytics.events).toEqual(Array(3).fill(['v3-imp-banner-ad', { name: 'adMobBanner' }]));
+    expect(logger.devLogged.map((entry) => entry.match(/responseId: (\S+),/)?.[1])).toEqual(['first', 'refresh-1', 'refresh-2']);
   });
 
   it('writes "null" for an ad without response information', () => {

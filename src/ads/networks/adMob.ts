@@ -189,9 +189,9 @@ export interface AdMobBannerDeps {
 
 /**
  * One AdMob banner view: loads one ad when started, draws it into its slot once loaded and never
- * reloads it itself. The SDK's automatic refreshes come back as further loaded and impression
- * callbacks of the same ad, each drawn and logged as the first. A failed ad is disposed of and the
- * view stays collapsed for as long as it lives.
+ * reloads it itself. The SDK's automatic refreshes come back as further impressions of the same
+ * ad, each logged as the first. A failed ad is disposed of and the view stays collapsed for as long
+ * as it lives.
  */
 export class AdMobBanner implements BannerView {
   private ad: BannerAd | undefined;

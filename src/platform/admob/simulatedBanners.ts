@@ -21,8 +21,10 @@ export class SimulatedBannerAds implements BannerAds {
 
 /**
  * One banner ad view. Once its ad has made an impression it refreshes itself every `bannerRefresh=`
- * seconds while on screen, as the SDK does: a new request, then loaded and a new impression, or
- * failed to load. A refresh due while the banner is out of sight waits for the next interval.
+ * seconds while on screen, as the SDK does: a new request, and once it fills a new impression. The
+ * listener hears of the first load's outcome only, as every load reports exactly one; a refresh that
+ * does not fill keeps the ad on screen and tries again at the next interval. A refresh due while
+ * the banner is out of sight waits for the next interval too.
  */
 class SimulatedBannerAd implements BannerAd {
   private loading = false;
@@ -70,20 +72,21 @@ class SimulatedBannerAd implements BannerAd {
     this.cancelLoad = this.network.afterLoad((filled) => {
       this.loading = false;
       this.cancelLoad = undefined;
+      const first = this.refreshes === 0;
       if (filled) {
         this.loaded = true;
         this.impressed = false;
-        const suffix = this.refreshes > 0 ? `-r${this.refreshes}` : '';
+        const suffix = first ? '' : `-r${this.refreshes}`;
         this.responseInfo = { responseId: `simulated-banner-${this.serial}${suffix}`, adapterClassName: 'SimulatedAdMobAdapter' };
         this.trace('banner.loaded', refresh);
-        this.listener.onLoaded();
         // A refreshed ad is drawn where the banner already is; its impression follows.
-        if (this.creative?.isConnected) this.countImpression();
+        if (first) this.listener.onLoaded();
+        else this.countImpression();
       } else {
-        this.loaded = false;
         const error = ADMOB_LOAD_ERRORS[this.network.loadFailure()];
         this.trace('banner.failed', { ...refresh, ...error });
-        this.listener.onFailed(error);
+        if (first) this.listener.onFailed(error);
+        else this.scheduleRefresh();
       }
     }, mark.withoutConsent);
   }

@@ -232,20 +232,21 @@ describe('simulated AdMob banner refresh', () => {
     return { deps, host, listener, ad, entries, refreshLoads: () => entries('banner.load').filter((e) => e.refresh !== undefined) };
   }
 
-  it('requests a new ad every interval once shown; each fill is loaded again with a new response and makes a new impression', () => {
+  it('requests a new ad every interval once shown; each fill has a new response and makes a new impression, the load told once', () => {
     const { deps, listener, ad, entries } = shownBanner({ bannerRefresh: REFRESH_S });
     const first = ad.responseInfo?.responseId;
     deps.clock.advance(REFRESH_S * 1000 - 1);
     expect(listener.onImpression).toHaveBeenCalledTimes(1);
 
     deps.clock.advance(1 + LATENCY);
-    expect(listener.onLoaded).toHaveBeenCalledTimes(2);
+    expect(listener.onLoaded).toHaveBeenCalledTimes(1);
     expect(listener.onImpression).toHaveBeenCalledTimes(2);
     expect(ad.responseInfo?.responseId).not.toBe(first);
     deps.clock.advance(REFRESH_S * 1000 + LATENCY);
     expect(listener.onImpression).toHaveBeenCalledTimes(3);
     expect(entries('banner.impression').map((e) => e.refresh)).toEqual([undefined, 1, 2]);
     expect(entries('banner.load').map((e) => e.refresh)).toEqual([undefined, 1, 2]);
+    expect(entries('banner.loaded').map((e) => e.refresh)).toEqual([undefined, 1, 2]);
     ad.dispose();
   });
 
@@ -269,12 +270,17 @@ describe('simulated AdMob banner refresh', () => {
     ad.dispose();
   });
 
-  it('reports a refresh that does not fill as a failed load, with the network\'s error', () => {
-    // The first draw fills, the refresh's draw misses the half fill.
-    const { deps, listener, entries, ad } = shownBanner({ bannerRefresh: REFRESH_S, fill: { ...DEFAULT_SIMULATION.fill, admob: 0.5 } }, [0, 0.9]);
+  it('keeps its ad on screen when a refresh does not fill, tells the listener nothing, and tries again at the next interval', () => {
+    // The first draw fills, the first refresh's draw misses the half fill, the next one fills.
+    const { deps, host, listener, entries, ad } = shownBanner({ bannerRefresh: REFRESH_S, fill: { ...DEFAULT_SIMULATION.fill, admob: 0.5 } }, [0, 0.9, 0]);
     deps.clock.advance(REFRESH_S * 1000 + LATENCY);
-    expect(listener.onFailed).toHaveBeenCalledWith({ code: 3, message: expect.any(String) });
     expect(entries('banner.failed')).toEqual([expect.objectContaining({ refresh: 1, code: 3 })]);
+    expect([listener.onFailed.mock.calls.length, listener.onImpression.mock.calls.length]).toEqual([0, 1]);
+    expect(host.querySelector('[aria-label="AdMob banner ad"]')).not.toBeNull();
+
+    deps.clock.advance(REFRESH_S * 1000 + LATENCY);
+    expect(entries('banner.impression').map((e) => e.refresh)).toEqual([undefined, 2]);
+    expect(listener.onImpression).toHaveBeenCalledTimes(2);
     ad.dispose();
   });
 
