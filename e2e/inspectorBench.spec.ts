@@ -71,6 +71,27 @@ test.describe('the builder\'s test bench', () => {
     await expect(appScreen(page).getByRole('heading', { name: TILE })).toBeVisible();
   });
 
+  test('an AdMob interstitial loaded more than an hour ago is not shown: the next navigation drops it, opens the page and loads a new one', async ({ page }) => {
+    await pinRandom(page);
+    // AdMob alone fills, and no banner refreshes while the clock moves on.
+    await openInspector(page, { route: D1, query: ['fill=applovin:0', 'bannerRefresh=off'] });
+    const admobOps = async () => (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && e.network === 'admob' && e.format === 'interstitial' ? [e.op] : []));
+    await expect.poll(admobOps).toContain('loaded');
+    const provider = inspector(page).getByRole('region', { name: 'AdMob', exact: true });
+    await expect(provider.getByText(/^expires at /)).toBeVisible();
+
+    // An hour and a half on, in steps that keep the AppLovin retries few.
+    for (const _step of [1, 2, 3]) await inspector(page).getByRole('button', { name: /^Advance 30 min/ }).click();
+    await expect(provider.getByText('expired: reloads when asked')).toBeVisible();
+    await inspector(page).getByRole('button', { name: 'Ad on next navigation' }).click();
+    await appScreen(page).getByRole('button', { name: TILE, exact: true }).click();
+    await expect(appScreen(page).getByRole('heading', { name: TILE })).toBeVisible();
+    await expect(appFrame(page).getByRole('dialog', { name: 'Interstitial ad' })).toHaveCount(0);
+    await expect.poll(async () => (await admobOps()).slice(-3)).toEqual(['dispose', 'load', 'loaded']);
+    expect(await admobOps()).not.toContain('show');
+    await expect(provider.getByText(/^expires at /)).toBeVisible();
+  });
+
   test('"Show consent form" brings up the consent service\'s form, and its choice makes the status obtained', async ({ page }) => {
     await openInspector(page, { query: [NO_ADS] });
     await inspector(page).getByRole('button', { name: 'Show consent form' }).click();
@@ -203,6 +224,68 @@ test.describe('the builder\'s test bench', () => {
     const admob = (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && e.network === 'admob' ? [e] : []));
     expect(admob.find((e) => e.op === 'load')).toMatchObject({ withoutConsent: true });
     expect(admob.some((e) => e.op === 'loaded' || e.op === 'banner.loaded' || e.op === 'native.loaded')).toBe(false);
+  });
+
+  for (const { failure, op, ads } of [
+    { failure: 'update error', op: 'consentInfoUpdateFailed', ads: true },
+    { failure: 'form unavailable', op: 'consentFormLoadFailed', ads: true },
+    { failure: 'deletion failure', op: 'deleteOutdatedConsentStringFailed', ads: false },
+  ]) {
+    test(`"Consent service failure" set to ${failure} with consent required, applied: no consent form, and ${ads ? 'the ads load all the same' : 'no ads, one error report'}`, async ({ page }) => {
+      await openInspector(page);
+      await inspector(page).getByRole('combobox', { name: 'Consent status' }).selectOption({ label: 'required' });
+      await inspector(page).getByRole('combobox', { name: 'Consent service failure' }).selectOption({ label: failure });
+      await inspector(page).getByRole('button', { name: 'Apply and reload' }).click();
+      await page.waitForURL(/\?inspect&consent=required&consentError=\w+$/);
+      await inspectorReady(page);
+      await expect(inspector(page).getByRole('combobox', { name: 'Consent service failure' })).toHaveValue(/^(update|form|deletion)$/);
+      await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.op === op)).toBe(true);
+      if (ads) {
+        await expect.poll(async () => (await appTrace(page)).some((e) => e.kind === 'ad' && e.network === 'admob' && e.op === 'loaded')).toBe(true);
+      } else {
+        await expect
+          .poll(async () => (await appTrace(page)).find((e) => e.kind === 'capture'))
+          .toMatchObject({ entries: { 'Exception in ads initialization: ': expect.stringContaining('deleteOutdatedConsentString()') } });
+        await expect(appScreen(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+        expect((await appTrace(page)).some((e) => e.kind === 'ad' && (e.op === 'initialize' || e.op === 'load' || e.op === 'banner.load'))).toBe(false);
+      }
+      expect((await appTrace(page)).some((e) => e.kind === 'ad' && e.op === 'showConsentForm')).toBe(false);
+      await expect(appFrame(page).getByRole('dialog', { name: 'Consent form' })).toHaveCount(0);
+    });
+  }
+
+  test('"AdMob banner refresh" set to 45 s, applied: two minutes on, the banner has refreshed twice, each a new impression logged', async ({ page }) => {
+    await openInspector(page);
+    await inspector(page).getByRole('textbox', { name: 'AdMob banner refresh, s' }).fill('45');
+    await inspector(page).getByRole('button', { name: 'Apply and reload' }).click();
+    await page.waitForURL(/\?inspect&bannerRefresh=45$/);
+    await inspectorReady(page);
+    const impressions = async () => (await appTrace(page)).flatMap((e) => (e.kind === 'ad' && e.network === 'admob' && e.op === 'banner.impression' ? [e] : []));
+    const logged = async () => (await appTrace(page)).flatMap((e) => (e.kind === 'analytics' && e.name === 'v3-imp-banner-ad' ? [e.params] : []));
+    await expect.poll(async () => (await impressions()).length).toBe(1);
+
+    await inspector(page).getByRole('button', { name: /^Advance 2 min/ }).click();
+    await expect.poll(async () => (await impressions()).map((e) => e.refresh)).toEqual([undefined, 1, 2]);
+    expect(await logged()).toEqual(Array(3).fill({ name: 'adMobBanner' }));
+    await expect(appScreen(page).getByRole('button', { name: 'AdMob banner ad' })).toBeVisible();
+    await expect.poll(() => listedEntries(page)).toContainEqual(expect.stringMatching(/^banner\.impression unitId=\S+ refresh=2$/));
+  });
+
+  test('the loads made before consent are marked "Made without consent" in the trace table, and only those', async ({ page }) => {
+    await openInspector(page, { query: ['consent=required'] });
+    await expect(appFrame(page).getByRole('dialog', { name: 'Consent form' })).toBeVisible();
+    await inspector(page).getByLabel('Search entries').fill('load');
+    const marks = traceTable(page).getByRole('note', { name: 'Made without consent' });
+    await expect(marks.first()).toBeVisible();
+    await expect(marks.first()).toHaveText('no consent');
+    const marked = (await appTrace(page)).filter((e) => e.kind === 'ad' && e.withoutConsent === true).length;
+    expect(marked).toBeGreaterThan(0);
+    await expect(marks).toHaveCount(marked);
+    // Each mark sits on the row of a request the trace marks.
+    const markedRows = traceTable(page).locator('tbody tr').filter({ has: page.getByRole('note', { name: 'Made without consent' }) });
+    const texts = await markedRows.locator('td:nth-child(3)').allInnerTexts();
+    expect(texts).toHaveLength(marked);
+    for (const text of texts) expect(text).toContain('withoutConsent=true');
   });
 
   test('"AdMob load error" set to network, applied, fails AdMob\'s loads with its code 2 and leaves the others to fill', async ({ page }) => {

@@ -19,6 +19,9 @@ describe('simulation form', () => {
     [{ consent: 'required', apiLevel: '19', latency: '0' }, { consent: 'required', apiLevel: 19, latencyMs: 0 }],
     [{ firebase: 'ok', locale: 'ar-EG,en-US' }, { firebase: 'ok', locales: ['ar-EG', 'en-US'] }],
     [{ consent: 'unknown', consentFill: 'none' }, { consent: 'unknown', consentFill: 'none' }],
+    [{ consentError: 'form' }, { consentError: 'form' }],
+    [{ bannerRefresh: '30' }, { bannerRefresh: 30 }],
+    [{ bannerRefresh: 'off' }, { bannerRefresh: 'off' }],
   ])('reads %j as the app would', (changes, settings) => {
     const form = edited(changes);
     expect(invalidFields(form)).toEqual([]);
@@ -27,8 +30,8 @@ describe('simulation form', () => {
   });
 
   it('names each field the app would not take, and keeps its default when read', () => {
-    const form = edited({ consentFill: 'some', 'fill.admob': '2', latency: '', apiLevel: 'x', locale: 'en US', 'fill.unity': '0' });
-    expect(invalidFields(form)).toEqual(['consentFill', 'fill.admob', 'latency', 'apiLevel', 'locale']);
+    const form = edited({ consentFill: 'some', consentError: 'later', 'fill.admob': '2', latency: '', bannerRefresh: '10', apiLevel: 'x', locale: 'en US', 'fill.unity': '0' });
+    expect(invalidFields(form)).toEqual(['consentFill', 'consentError', 'fill.admob', 'latency', 'bannerRefresh', 'apiLevel', 'locale']);
     expect(readForm(form)).toEqual({ ...DEFAULT_SIMULATION, fill: { admob: 1, applovin: 1, unity: 0 } });
   });
 });

@@ -5,8 +5,10 @@ import type { SimulationSettings } from '../platform/simulation/types';
 export const SIMULATION_FIELDS = [
   'consent',
   'consentFill',
+  'consentError',
   ...NETWORKS.map((n) => `fill.${n}` as const),
   'latency',
+  'bannerRefresh',
   ...NETWORKS.map((n) => `init.${n}` as const),
   ...INTERSTITIAL_NETWORKS.map((n) => `show.${n}` as const),
   ...NETWORKS.map((n) => `loadError.${n}` as const),
@@ -25,8 +27,10 @@ export function formOf(settings: SimulationSettings): SimulationForm {
   return {
     consent: settings.consent,
     consentFill: settings.consentFill,
+    consentError: settings.consentError,
     ...perNetwork('fill', NETWORKS, settings.fill),
     latency: String(settings.latencyMs),
+    bannerRefresh: String(settings.bannerRefresh),
     ...perNetwork('init', NETWORKS, settings.init),
     ...perNetwork('show', INTERSTITIAL_NETWORKS, settings.show),
     ...perNetwork('loadError', NETWORKS, settings.loadError),

@@ -15,6 +15,10 @@ describe('simulation query', () => {
     [{ locales: ['ar-EG', 'en-US'] }, '?inspect&locale=ar-EG,en-US'],
     [{ consent: 'required', consentFill: 'none' }, '?inspect&consent=required&consentFill=none'],
     [{ consentFill: 'limited' }, '?inspect'],
+    [{ consentError: 'deletion' }, '?inspect&consentError=deletion'],
+    [{ consentError: 'none' }, '?inspect'],
+    [{ bannerRefresh: 'off' }, '?inspect&bannerRefresh=off'],
+    [{ bannerRefresh: 90, latencyMs: 0 }, '?inspect&latency=0&bannerRefresh=90'],
   ])('writes %j as %s, only what differs from the defaults', (changes, search) => {
     expect(withSimulation('?inspect', changed(changes))).toBe(search);
   });
@@ -28,6 +32,9 @@ describe('simulation query', () => {
     { init: { admob: 'ok', applovin: 'hang', unity: 'ok' }, show: { admob: 'fail', applovin: 'fail' }, apiLevel: 30 },
     { firebase: 'fail', locales: ['he-IL'], latencyMs: 1500 },
     { consentFill: 'none', consent: 'required' },
+    { consentError: 'update', consent: 'unknown' },
+    { bannerRefresh: 'off' },
+    { bannerRefresh: 150 },
   ])('gives a query the settings parser reads back unchanged: %j', (changes) => {
     const settings = changed(changes);
     expect(parseSimulation(withSimulation('', settings))).toEqual({ settings, problems: [] });

@@ -2,7 +2,7 @@ import { DEFAULT_SIMULATION } from '../platform/simulation/settings';
 import type { SimulationSettings } from '../platform/simulation/types';
 
 /** The query parameters the simulation settings are read from. */
-export const SIMULATION_KEYS: readonly string[] = ['apiLevel', 'consent', 'consentFill', 'fill', 'latency', 'init', 'show', 'loadError', 'firebase', 'locale'];
+export const SIMULATION_KEYS: readonly string[] = ['apiLevel', 'consent', 'consentFill', 'consentError', 'fill', 'latency', 'bannerRefresh', 'init', 'show', 'loadError', 'firebase', 'locale'];
 
 function perNetwork<V>(values: Readonly<Record<string, V>>, defaults: Readonly<Record<string, V>>): string | undefined {
   const changed = Object.keys(defaults).filter((network) => values[network] !== defaults[network]);
@@ -16,8 +16,10 @@ export function simulationPairs(settings: SimulationSettings): [string, string][
     ['apiLevel', settings.apiLevel !== d.apiLevel ? String(settings.apiLevel) : undefined],
     ['consent', settings.consent !== d.consent ? settings.consent : undefined],
     ['consentFill', settings.consentFill !== d.consentFill ? settings.consentFill : undefined],
+    ['consentError', settings.consentError !== d.consentError ? settings.consentError : undefined],
     ['fill', perNetwork(settings.fill, d.fill)],
     ['latency', settings.latencyMs !== d.latencyMs ? String(settings.latencyMs) : undefined],
+    ['bannerRefresh', settings.bannerRefresh !== d.bannerRefresh ? String(settings.bannerRefresh) : undefined],
     ['init', perNetwork(settings.init, d.init)],
     ['show', perNetwork(settings.show, d.show)],
     ['loadError', perNetwork(settings.loadError, d.loadError)],

@@ -33,6 +33,18 @@ describe('describeTrace', () => {
     expect(rowsOf([entry])[0]).toMatchObject({ index: 0, atMs: 1000, category, source, text });
   });
 
+  it.each<[TraceEntry, boolean]>([
+    [{ kind: 'ad', network: 'admob', op: 'load', format: 'interstitial', unitId: 'u1', withoutConsent: true }, true],
+    [{ kind: 'ad', network: 'admob', op: 'banner.load', unitId: 'u3', refresh: 2, withoutConsent: true }, true],
+    [{ kind: 'ad', network: 'admob', op: 'load', format: 'interstitial', unitId: 'u1' }, false],
+    [{ kind: 'ad', network: 'admob', op: 'load', withoutConsent: 'true' }, false],
+    [{ kind: 'analytics', name: 'v3-navigation', params: { withoutConsent: 'true' } }, false],
+  ])('marks %j as made without consent: %s', (entry, marked) => {
+    const [row] = rowsOf([entry]);
+    if (marked) expect(row).toMatchObject({ withoutConsent: true });
+    else expect(row).not.toHaveProperty('withoutConsent');
+  });
+
   it.each([
     [{ kind: 'httpResult', url: PING, durationMs: 3, failure: 'network error' }, 'network error'],
     [{ kind: 'httpResult', url: PING, durationMs: 3, status: 500 }, undefined],

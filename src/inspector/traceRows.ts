@@ -36,6 +36,8 @@ export interface TraceRow {
   readonly answer?: PingAnswerView;
   /** A request that got no usable answer, and why. */
   readonly failure?: HttpFailure;
+  /** An ad request made before the consent service allowed ads. */
+  readonly withoutConsent?: true;
 }
 
 export interface TraceInput {
@@ -123,7 +125,13 @@ export class TraceRowBuilder {
       case 'capture':
         return { category: 'errors', source, text: joined(entry.error, pairsText(entry.entries)) };
       case 'ad':
-        return { category: 'ads', source: `ad · ${entry.network}`, network: entry.network, text: adText(entry) };
+        return {
+          category: 'ads',
+          source: `ad · ${entry.network}`,
+          network: entry.network,
+          text: adText(entry),
+          ...(entry['withoutConsent'] === true ? { withoutConsent: true as const } : {}),
+        };
       case 'route':
         return { category: 'routes', source, text: `${entry.op} ${entry.name ?? '(unnamed route)'}` };
       case 'prefs':

@@ -149,6 +149,29 @@ describe('InterstitialController show decision', () => {
   });
 });
 
+describe('InterstitialController and an expired AdMob ad', () => {
+  it('does not show an AdMob ad loaded 61 minutes ago: the navigation proceeds, a new load starts, and its ad shows next time', async () => {
+    const h = await readyToShow({}, ['admob']);
+    const expired = h.admob.interstitials.loaded[0]!;
+    h.clock.advance(61 * 60_000);
+    expect(await h.navigate(page({ route: '/first' }))).toBe(false);
+    expect([h.opened.at(-1), h.shown, expired.disposed, h.admob.interstitials.pending.length]).toEqual(['/first', [], true, 1]);
+
+    h.fillAdMob();
+    expect(await h.navigate(page({ route: '/second' }))).toBe(true);
+    expect(h.shown).toEqual(['admob']);
+    expect(h.shownAdMobAd()).not.toBe(expired);
+  });
+
+  it('shows the AppLovin ad instead when one is ready', async () => {
+    const h = await readyToShow();
+    h.clock.advance(61 * 60_000);
+    expect(await h.navigate()).toBe(true);
+    await settle();
+    expect(h.shown).toEqual(['applovin']);
+  });
+});
+
 describe('InterstitialController held navigation', () => {
   it('runs the held navigation exactly once when the ad closes, and counts it', async () => {
     const h = await readyToShow();

@@ -16,6 +16,8 @@ export interface InterstitialLoadPacing {
   readonly backOffUntilMs?: number;
   /** Failed loads in a row, which set the delay of the next retry. */
   readonly retryAttempt?: number;
+  /** When the loaded ad expires: asked for after then, it is dropped and a new one loads. */
+  readonly expiresAtMs?: number;
 }
 
 /**

@@ -71,6 +71,36 @@ describe('AdMob interstitial provider', () => {
     expect(h.logger.devLogged).toEqual([`Admob interstitial imp FakeInterstitialAd(unit-1) loaded: ${detail}`]);
   });
 
+  it.each([
+    { age: 59, ready: true, loads: 1, disposed: false },
+    { age: 60, ready: true, loads: 1, disposed: false },
+    { age: 61, ready: false, loads: 2, disposed: true },
+  ])('asked $age minutes after its ad loaded, answers ready $ready: an expired ad is disposed of and a new one loads', ({ age, ready, loads, disposed }) => {
+    const h = interstitial();
+    h.provider.load();
+    const ad = h.admob.interstitials.fill();
+    h.clock.advance(age * 60_000);
+    expect(h.provider.isReady()).toBe(ready);
+    expect([h.loads(), ad.disposed, h.provider.loading]).toEqual([loads, disposed, !ready]);
+    h.provider.show();
+    expect(ad.shows).toBe(ready ? 1 : 0);
+  });
+
+  it('times the expiry from the latest load: the ad loaded after an expired one lasts its own hour', () => {
+    const h = interstitial();
+    h.provider.load();
+    h.admob.interstitials.fill();
+    h.clock.advance(61 * 60_000);
+    h.provider.isReady();
+    const fresh = h.admob.interstitials.fill();
+    h.clock.advance(59 * 60_000);
+    expect(h.provider.isReady()).toBe(true);
+    expect(h.provider.loadPacing(h.clock.now())).toEqual({ expiresAtMs: h.clock.now() + 60_000 });
+    h.provider.show();
+    expect(fresh.shows).toBe(1);
+    expect(h.provider.loadPacing(h.clock.now())).toEqual({});
+  });
+
   it('tells the inspector of its back-off until it runs out', () => {
     const { provider, admob, clock } = interstitial();
     provider.load();
@@ -116,6 +146,18 @@ describe('AdMob banner view', () => {
     ad.fire('impression');
     expect(analytics.events).toEqual([['v3-imp-banner-ad', { name: 'adMobBanner' }]]);
     expect(logger.devLogged).toEqual(['Admob banner imp FakeBannerAd(banner-unit) loaded: ResponseInfo(responseId: fake-response, adapter: FakeAdapter)']);
+  });
+
+  it('logs each impression of a refreshing banner anew, with the response of the ad that made it', () => {
+    const { view, ad, analytics, logger, banners } = banner();
+    ad.fire('loaded');
+    for (const responseId of ['first', 'refresh-1', 'refresh-2']) {
+      Object.assign(ad, { responseInfo: { responseId, adapterClassName: 'FakeAdapter' } });
+      ad.fire('impression');
+    }
+    expect([banners.created.length, ad.loads, view.collapsed]).toEqual([1, 1, false]);
+    expect(analytics.events).toEqual(Array(3).fill(['v3-imp-banner-ad', { name: 'adMobBanner' }]));
+    expect(logger.devLogged.map((entry) => entry.match(/responseId: (\S+),/)?.[1])).toEqual(['first', 'refresh-1', 'refresh-2']);
   });
 
   it('writes "null" for an ad without response information', () => {

@@ -82,19 +82,27 @@ async function showFormIfNeeded(consent: ConsentService): Promise<void> {
 /** No new load within this long of a failed one. */
 export const ADMOB_LOAD_BACKOFF_MS = 30_000;
 
+/** A loaded interstitial older than this is not shown: AdMob's ads expire an hour after they load. */
+export const ADMOB_AD_EXPIRY_MS = 3_600_000;
+
 export interface AdMobInterstitialDeps {
   readonly interstitials: InterstitialAds;
   readonly clock: Clock;
   readonly logger: Logger;
 }
 
-/** An AdMob interstitial unit: reloads when its ad closes or fails to show, backs off after a failed load. */
+/**
+ * An AdMob interstitial unit: reloads when its ad closes or fails to show, backs off after a failed
+ * load, and drops an ad that has expired for a fresh one instead of showing it.
+ */
 export class AdMobInterstitialProvider implements InterstitialProvider {
   owner: InterstitialOwner | undefined;
   loaded = false;
   loading = false;
   ad: InterstitialAd | undefined;
   lastLoadFailureMs = 0;
+  /** When the loaded ad loaded; 0 while there is none. */
+  loadedAtMs = 0;
 
   constructor(
     readonly config: AdMobInterstitialConfig,
@@ -102,6 +110,10 @@ export class AdMobInterstitialProvider implements InterstitialProvider {
   ) {}
 
   isReady(): boolean {
+    if (this.loaded && this.ad && this.deps.clock.now() - this.loadedAtMs > ADMOB_AD_EXPIRY_MS) {
+      this.loaded = false;
+      this.discard(this.ad);
+    }
     if (!this.loading && !this.loaded) this.load();
     return this.loaded;
   }
@@ -115,6 +127,7 @@ export class AdMobInterstitialProvider implements InterstitialProvider {
         this.loaded = true;
         this.loading = false;
         this.ad = ad;
+        this.loadedAtMs = this.deps.clock.now();
         this.attachCallbacks(ad);
       },
       onFailed: () => {
@@ -133,7 +146,10 @@ export class AdMobInterstitialProvider implements InterstitialProvider {
 
   loadPacing(now: number): InterstitialLoadPacing {
     const until = this.lastLoadFailureMs + ADMOB_LOAD_BACKOFF_MS;
-    return this.lastLoadFailureMs !== 0 && until > now ? { backOffUntilMs: until } : {};
+    return {
+      ...(this.lastLoadFailureMs !== 0 && until > now ? { backOffUntilMs: until } : {}),
+      ...(this.loaded && this.ad ? { expiresAtMs: this.loadedAtMs + ADMOB_AD_EXPIRY_MS } : {}),
+    };
   }
 
   private attachCallbacks(ad: InterstitialAd): void {
@@ -157,7 +173,9 @@ export class AdMobInterstitialProvider implements InterstitialProvider {
 
   private discard(ad: InterstitialAd): void {
     ad.dispose();
-    if (this.ad === ad) this.ad = undefined;
+    if (this.ad !== ad) return;
+    this.ad = undefined;
+    this.loadedAtMs = 0;
   }
 }
 
@@ -171,7 +189,9 @@ export interface AdMobBannerDeps {
 
 /**
  * One AdMob banner view: loads one ad when started, draws it into its slot once loaded and never
- * reloads. A failed ad is disposed of and the view stays collapsed for as long as it lives.
+ * reloads it itself. The SDK's automatic refreshes come back as further impressions of the same
+ * ad, each logged as the first. A failed ad is disposed of and the view stays collapsed for as long
+ * as it lives.
  */
 export class AdMobBanner implements BannerView {
   private ad: BannerAd | undefined;

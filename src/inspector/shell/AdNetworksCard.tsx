@@ -19,6 +19,14 @@ function ProviderState({ provider, now }: { provider: InterstitialProviderSnapsh
       {provider.backOffUntilMs !== undefined && (
         <Chip size="small" variant="outlined" color="warning" label={`back-off until ${clockTimeText(provider.backOffUntilMs)} (${durationText(provider.backOffUntilMs - now)})`} />
       )}
+      {provider.expiresAtMs !== undefined && (
+        <Chip
+          size="small"
+          variant="outlined"
+          color={provider.expiresAtMs < now ? 'warning' : 'default'}
+          label={provider.expiresAtMs < now ? 'expired: reloads when asked' : `expires at ${clockTimeText(provider.expiresAtMs)} (${durationText(provider.expiresAtMs - now)})`}
+        />
+      )}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { clockTimeText } from '../timeText';
 import type { TraceRow } from '../traceRows';
+import { WithoutConsentMark } from './ConsentMark';
 import { MONOSPACE } from './inspectorTheme.ui';
 
 /** The newest few rows of a group, newest last. */
@@ -14,6 +15,7 @@ export function RecentEntries({ rows, label, count = 4 }: { rows: readonly Trace
           <Box component="span" sx={{ mr: 1, opacity: 0.7 }}>
             {row.atMs === undefined ? '—' : clockTimeText(row.atMs)}
           </Box>
+          {row.withoutConsent && <WithoutConsentMark />}
           <Box component="span" sx={{ color: 'text.primary' }}>
             {row.text}
           </Box>

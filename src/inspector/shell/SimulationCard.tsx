@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState, type ReactNode } from 'react';
 import { AD_NETWORKS } from '../../platform/platform';
+import { BANNER_REFRESH_RANGE_S } from '../../platform/simulation/types';
 import { defaultForm, formOfQuery, invalidFields, readForm, SIMULATION_FIELDS, type SimulationField, type SimulationForm } from '../simulationForm';
 import { linkOnNetwork } from '../serverAddress';
 import { withSimulation } from '../simulationQuery';
@@ -21,6 +22,12 @@ const CHOICES: Partial<Record<SimulationField, readonly (readonly [string, strin
   consentFill: [
     ['limited', 'limited ads'],
     ['none', 'none'],
+  ],
+  consentError: [
+    ['none', 'none'],
+    ['update', 'update error'],
+    ['form', 'form unavailable'],
+    ['deletion', 'deletion failure'],
   ],
   firebase: [
     ['', 'by options file'],
@@ -57,8 +64,10 @@ function labelOf(field: SimulationField): string {
   const labels: Record<string, string> = {
     consent: 'Consent status',
     consentFill: 'Fill without consent',
+    consentError: 'Consent service failure',
     fill: 'fill',
     latency: 'Ad load latency, ms',
+    bannerRefresh: 'AdMob banner refresh, s',
     init: 'start',
     show: 'show',
     loadError: 'load error',
@@ -67,6 +76,12 @@ function labelOf(field: SimulationField): string {
     locale: 'Locales',
   };
   return `${name}${labels[key]}`;
+}
+
+function helperTextOf(field: SimulationField, invalid: boolean): string | undefined {
+  if (field === 'locale') return invalid ? 'BCP 47 tags, comma-separated' : 'Empty: the browser languages';
+  if (field === 'bannerRefresh') return `${BANNER_REFRESH_RANGE_S.min}–${BANNER_REFRESH_RANGE_S.max}, or off`;
+  return undefined;
 }
 
 type Status = { copied: boolean; address: string } | undefined;
@@ -104,7 +119,7 @@ export function SimulationCard({ appHash, networkOrigin, extra }: { appHash: () 
             ...(name.startsWith('fill.') ? { inputMode: 'decimal' } : name === 'latency' || name === 'apiLevel' ? { inputMode: 'numeric' } : {}),
           },
         }}
-        helperText={name === 'locale' ? (invalid.has(name) ? 'BCP 47 tags, comma-separated' : 'Empty: the browser languages') : undefined}
+        helperText={helperTextOf(name, invalid.has(name))}
         placeholder={name === 'locale' ? 'e.g. ar-EG,en-US' : undefined}
       >
         {choices?.map(([value, text]) => (
@@ -145,8 +160,10 @@ export function SimulationCard({ appHash, networkOrigin, extra }: { appHash: () 
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, pt: 0.5 }}>
         {input('consent', 'label')}
         {input('consentFill', 'label')}
+        {input('consentError', 'label')}
         {input('apiLevel', 'label')}
         {input('latency', 'label')}
+        {input('bannerRefresh', 'label')}
         {input('firebase', 'label')}
       </Box>
       <Box component="table" aria-label="Ad networks" sx={{ width: '100%', borderCollapse: 'separate', borderSpacing: '0 6px', '& td': { p: 0, pl: 1 } }}>

@@ -10,6 +10,7 @@ import { memo, useState } from 'react';
 import { clockTimeText, dateTimeText } from '../timeText';
 import type { TraceRow } from '../traceRows';
 import { CATEGORY_COLORS } from './categoryColors.ui';
+import { WithoutConsentMark } from './ConsentMark';
 import { MONOSPACE } from './inspectorTheme.ui';
 import { PingAnswerDetail, StatsRequestDetail } from './StatsRequestDetail';
 import { useRowWindow } from './useRowWindow.ui';
@@ -62,6 +63,7 @@ const TraceTableRow = memo(function TraceTableRow({ row, position, compact }: { 
             ✕
           </Box>
         )}
+        {row.withoutConsent && <WithoutConsentMark />}
         <EntryText text={row.text} />
         {row.request && <StatsRequestDetail request={row.request} />}
         {row.answer && <PingAnswerDetail answer={row.answer} />}

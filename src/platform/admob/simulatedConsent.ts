@@ -1,12 +1,19 @@
 import type { FullScreenCreatives } from '../creatives/types';
 import type { SimulatedNetwork } from '../simulation/simulatedNetwork';
 import { SIMULATED_START_MS } from '../simulation/simulatedNetwork';
+import type { ConsentErrorSetting } from '../simulation/types';
 import { allowsAds, type ConsentGate } from './consentGate';
 import type { AdError, ConsentForm, ConsentService, ConsentStatus } from './types';
+
+/** The consent SDK's form error codes the simulated failures answer with. */
+export const CONSENT_ERROR_CODES = { internal: 1, internet: 2 } as const;
 
 /**
  * The consent service of the simulated AdMob: the status starts as `consent=` says, a form is
  * always configured, and answering the form (either choice) makes the status obtained.
+ * `consentError=` fails one of its calls as the SDK does: the update and the form's load through
+ * their failure callbacks, the deletion by rejecting. A failed update leaves the status as it was,
+ * as the SDK keeps the last one it knew.
  */
 export class SimulatedConsentService implements ConsentService, ConsentGate {
   private status: ConsentStatus;
@@ -20,12 +27,25 @@ export class SimulatedConsentService implements ConsentService, ConsentGate {
 
   async deleteOutdatedConsentString(): Promise<boolean | undefined> {
     this.network.trace('deleteOutdatedConsentString');
+    if (this.fails('deletion')) {
+      const message = 'SimulatedConsentService.deleteOutdatedConsentString(): the stored consent string could not be deleted (consentError=deletion)';
+      this.network.trace('deleteOutdatedConsentStringFailed', { message });
+      throw new Error(message);
+    }
     return true;
   }
 
-  requestConsentInfoUpdate(onSuccess: () => void, _onFailure: (error: AdError) => void): void {
+  requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: AdError) => void): void {
     this.network.trace('requestConsentInfoUpdate');
     this.network.later(SIMULATED_START_MS, () => {
+      if (this.fails('update')) {
+        const error = {
+          code: CONSENT_ERROR_CODES.internet,
+          message: 'SimulatedConsentService.requestConsentInfoUpdate(default parameters): the consent information could not be loaded (consentError=update)',
+        };
+        this.network.trace('consentInfoUpdateFailed', { ...error, status: this.status });
+        return onFailure(error);
+      }
       this.network.trace('consentInfoUpdated', { status: this.status });
       onSuccess();
     });
@@ -36,9 +56,14 @@ export class SimulatedConsentService implements ConsentService, ConsentGate {
     return true;
   }
 
-  loadConsentForm(onLoaded: (form: ConsentForm) => void, _onFailure: (error: AdError) => void): void {
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: AdError) => void): void {
     this.network.trace('loadConsentForm');
     this.network.later(SIMULATED_START_MS, () => {
+      if (this.fails('form')) {
+        const error = { code: CONSENT_ERROR_CODES.internal, message: 'SimulatedConsentService.loadConsentForm(): the consent form is unavailable (consentError=form)' };
+        this.network.trace('consentFormLoadFailed', error);
+        return onFailure(error);
+      }
       this.network.trace('consentFormLoaded');
       onLoaded({ show: (onDismissed) => this.showForm(onDismissed) });
     });
@@ -52,6 +77,10 @@ export class SimulatedConsentService implements ConsentService, ConsentGate {
   async getConsentStatus(): Promise<ConsentStatus> {
     this.network.trace('getConsentStatus', { status: this.status });
     return this.status;
+  }
+
+  private fails(call: Exclude<ConsentErrorSetting, 'none'>): boolean {
+    return this.network.deps.settings.consentError === call;
   }
 
   private showForm(onDismissed: (error: AdError | null) => void): void {

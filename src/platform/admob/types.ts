@@ -98,6 +98,7 @@ export interface InterstitialAds {
 export interface BannerAdListener {
   onLoaded(): void;
   onFailed(error: AdError): void;
+  /** Once for the ad first shown, then once for each ad the SDK's automatic refresh puts in its place. */
   onImpression(): void;
 }
 

@@ -2,7 +2,7 @@
 // Malformed values fall back to the default and are reported, never fatal.
 
 import { AD_NETWORKS, type AdNetworkKey, type InterstitialNetworkKey } from '../platform';
-import type { InitOutcome, LoadErrorSetting, ShowOutcome, SimulationSettings } from './types';
+import { BANNER_REFRESH_RANGE_S, type InitOutcome, type LoadErrorSetting, type ShowOutcome, type SimulationSettings } from './types';
 
 /** The networks of the per-network settings (`fill`, `init`), and those of `show`. */
 export const NETWORKS: readonly AdNetworkKey[] = AD_NETWORKS.map((network) => network.key);
@@ -14,8 +14,10 @@ export const DEFAULT_SIMULATION: SimulationSettings = {
   apiLevel: 34,
   consent: 'notRequired',
   consentFill: 'limited',
+  consentError: 'none',
   fill: each(NETWORKS, 1),
   latencyMs: 300,
+  bannerRefresh: 60,
   init: each(NETWORKS, 'ok'),
   show: each(INTERSTITIAL_NETWORKS, 'ok'),
   loadError: each(NETWORKS, 'none'),
@@ -61,6 +63,15 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
     const n = Number(raw);
     return raw !== '' && Number.isFinite(n) && n >= 0 && n <= 1 ? n : undefined;
   };
+  // The custom rates an AdMob banner unit can be set to, or its refresh disabled.
+  const bannerRefresh = (): number | 'off' => {
+    const value = query.get('bannerRefresh');
+    if (value === null) return DEFAULT_SIMULATION.bannerRefresh;
+    if (value === 'off') return value;
+    if (/^\d+$/.test(value) && Number(value) >= BANNER_REFRESH_RANGE_S.min && Number(value) <= BANNER_REFRESH_RANGE_S.max) return Number(value);
+    bad('bannerRefresh', value);
+    return DEFAULT_SIMULATION.bannerRefresh;
+  };
   const initOutcome = (raw: string) => (['ok', 'fail', 'hang'].includes(raw) ? (raw as InitOutcome) : undefined);
   const loadError = (raw: string) => (['none', 'network', 'timeout', 'invalidUnit'].includes(raw) ? (raw as LoadErrorSetting) : undefined);
   const showOutcome = (raw: string) => (['ok', 'fail'].includes(raw) ? (raw as ShowOutcome) : undefined);
@@ -81,8 +92,10 @@ export function parseSimulation(search: string): { settings: SimulationSettings;
     apiLevel: integer('apiLevel', DEFAULT_SIMULATION.apiLevel, 1),
     consent: oneOf('consent', ['unknown', 'required', 'notRequired', 'obtained'] as const, DEFAULT_SIMULATION.consent),
     consentFill: oneOf('consentFill', ['limited', 'none'] as const, DEFAULT_SIMULATION.consentFill),
+    consentError: oneOf('consentError', ['none', 'update', 'form', 'deletion'] as const, DEFAULT_SIMULATION.consentError),
     fill: perNetwork('fill', NETWORKS, DEFAULT_SIMULATION.fill, probability),
     latencyMs: integer('latency', DEFAULT_SIMULATION.latencyMs, 0),
+    bannerRefresh: bannerRefresh(),
     init: perNetwork('init', NETWORKS, DEFAULT_SIMULATION.init, initOutcome),
     show: perNetwork('show', INTERSTITIAL_NETWORKS, DEFAULT_SIMULATION.show, showOutcome),
     loadError: perNetwork('loadError', NETWORKS, DEFAULT_SIMULATION.loadError, loadError),

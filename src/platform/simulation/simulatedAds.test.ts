@@ -9,6 +9,7 @@ import { SimulatedUnityAds } from '../unity/simulated';
 import type { AdNetworkKey } from '../platform';
 import type { SimulatedNetworkDeps, SimulationSettings } from './types';
 import { DEFAULT_SIMULATION } from './settings';
+import { fakeNetworkDeps } from './fake';
 
 const LATENCY = 300;
 
@@ -212,5 +213,90 @@ describe('simulated AdMob native ad', () => {
     new SimulatedNativeAds(deps).create(nativeRequest('otherLayout'), { onLoaded: vi.fn(), onFailed }).load();
     clock.advance(LATENCY);
     expect(onFailed.mock.calls[0]![0].message).toContain('"otherLayout"');
+  });
+});
+
+describe('simulated AdMob banner refresh', () => {
+  const REFRESH_S = 60;
+
+  /** A banner loaded and drawn on the page as the app's banner view draws it: each loaded ad shown in its slot. */
+  function shownBanner(settings: Partial<SimulationSettings> = {}, draws: readonly number[] = [0]) {
+    const deps = fakeNetworkDeps({ latencyMs: LATENCY, ...settings }, draws);
+    const host = document.body.appendChild(document.createElement('div'));
+    const listener = bannerListener();
+    const ad = new SimulatedBannerAds(deps).create('banner-unit', BANNER_SIZE, listener);
+    listener.onLoaded.mockImplementation(() => ad.show(host));
+    ad.load();
+    deps.clock.advance(LATENCY);
+    const entries = (op: string) => deps.trace.ofKind('ad').filter((e) => e.op === op);
+    return { deps, host, listener, ad, entries, refreshLoads: () => entries('banner.load').filter((e) => e.refresh !== undefined) };
+  }
+
+  it('requests a new ad every interval once shown; each fill has a new response and makes a new impression, the load told once', () => {
+    const { deps, listener, ad, entries } = shownBanner({ bannerRefresh: REFRESH_S });
+    const first = ad.responseInfo?.responseId;
+    deps.clock.advance(REFRESH_S * 1000 - 1);
+    expect(listener.onImpression).toHaveBeenCalledTimes(1);
+
+    deps.clock.advance(1 + LATENCY);
+    expect(listener.onLoaded).toHaveBeenCalledTimes(1);
+    expect(listener.onImpression).toHaveBeenCalledTimes(2);
+    expect(ad.responseInfo?.responseId).not.toBe(first);
+    deps.clock.advance(REFRESH_S * 1000 + LATENCY);
+    expect(listener.onImpression).toHaveBeenCalledTimes(3);
+    expect(entries('banner.impression').map((e) => e.refresh)).toEqual([undefined, 1, 2]);
+    expect(entries('banner.load').map((e) => e.refresh)).toEqual([undefined, 1, 2]);
+    expect(entries('banner.loaded').map((e) => e.refresh)).toEqual([undefined, 1, 2]);
+    ad.dispose();
+  });
+
+  it('with bannerRefresh=off keeps its first ad for as long as it lives', () => {
+    const { deps, listener, refreshLoads, ad } = shownBanner({ bannerRefresh: 'off' });
+    deps.clock.advance(3_600_000);
+    expect(refreshLoads()).toEqual([]);
+    expect(listener.onImpression).toHaveBeenCalledTimes(1);
+    expect(deps.clock.pendingTimers).toBe(0);
+    ad.dispose();
+  });
+
+  it('waits while its slot is off the page, and refreshes at the first interval it is back', () => {
+    const { deps, host, refreshLoads, ad } = shownBanner({ bannerRefresh: REFRESH_S });
+    host.remove();
+    deps.clock.advance(3 * REFRESH_S * 1000);
+    expect(refreshLoads()).toEqual([]);
+    document.body.append(host);
+    deps.clock.advance(REFRESH_S * 1000);
+    expect(refreshLoads()).toHaveLength(1);
+    ad.dispose();
+  });
+
+  it('keeps its ad on screen when a refresh does not fill, tells the listener nothing, and tries again at the next interval', () => {
+    // The first draw fills, the first refresh's draw misses the half fill, the next one fills.
+    const { deps, host, listener, entries, ad } = shownBanner({ bannerRefresh: REFRESH_S, fill: { ...DEFAULT_SIMULATION.fill, admob: 0.5 } }, [0, 0.9, 0]);
+    deps.clock.advance(REFRESH_S * 1000 + LATENCY);
+    expect(entries('banner.failed')).toEqual([expect.objectContaining({ refresh: 1, code: 3 })]);
+    expect([listener.onFailed.mock.calls.length, listener.onImpression.mock.calls.length]).toEqual([0, 1]);
+    expect(host.querySelector('[aria-label="AdMob banner ad"]')).not.toBeNull();
+
+    deps.clock.advance(REFRESH_S * 1000 + LATENCY);
+    expect(entries('banner.impression').map((e) => e.refresh)).toEqual([undefined, 2]);
+    expect(listener.onImpression).toHaveBeenCalledTimes(2);
+    ad.dispose();
+  });
+
+  it('marks a refresh made while the consent service does not allow ads, as every load', () => {
+    const { deps, refreshLoads, ad } = shownBanner({ bannerRefresh: REFRESH_S, consent: 'required' });
+    deps.clock.advance(REFRESH_S * 1000);
+    expect(refreshLoads()).toEqual([expect.objectContaining({ refresh: 1, withoutConsent: true })]);
+    ad.dispose();
+  });
+
+  it('ends its refreshes when disposed of, a request in flight included', () => {
+    const { deps, listener, ad } = shownBanner({ bannerRefresh: REFRESH_S });
+    deps.clock.advance(REFRESH_S * 1000);
+    ad.dispose();
+    deps.clock.advance(10 * REFRESH_S * 1000);
+    expect(listener.onLoaded).toHaveBeenCalledTimes(1);
+    expect(deps.clock.pendingTimers).toBe(0);
   });
 });
