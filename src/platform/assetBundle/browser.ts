@@ -22,8 +22,9 @@ export class BrowserAssetBundle implements AssetBundle {
   }
 
   warm(assetPath: string): void {
-    // Offline the web view's origin answers from its own worker, which a hint from here never meets.
-    if (this.webViewBaseUrl && !navigator.onLine) return;
+    // Where the app's worker is in, so is the web view origin's, which answers the load at once; a
+    // hint from here would go past it to the network (and fail offline).
+    if (this.webViewBaseUrl && (navigator.serviceWorker?.controller || !navigator.onLine)) return;
     // A prefetched document is kept for the load that follows within minutes, unrevalidated.
     const hint = document.createElement('link');
     hint.rel = 'prefetch';

@@ -1,10 +1,11 @@
 import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
 import { frameAttributes } from './frameAttributes';
+import { reachableDocument } from './frameAccess';
 import { FrameWebViewController, type LoadError } from './frameController';
 import { hookNavigations, type FrameGuardSettings } from './navigationHook';
 import { DEFAULT_PULL_THRESHOLD, PullGesture } from './pullGesture';
-import { watchPullTouches } from './pullTouches';
+import { watchPullTouches, type PullHandlers } from './pullTouches';
 import { watchRefreshShortcut } from './refreshShortcut';
 import { showsDocument } from './shownDocuments';
 import type { Decide } from './frameNavigate';
@@ -15,6 +16,12 @@ export interface FrameWebViewOptions extends Omit<WebViewOptions, 'shouldOverrid
   readonly shouldOverrideUrlLoading: Decide;
   /** After each change of the web view's history. */
   readonly onHistory?: (urls: readonly string[], index: number) => void;
+  /**
+   * The document the web view is drawn in holds nothing else (the host document): touches that
+   * reach it are the page's. Chromium 147 hands the touches on the top of a frame inside another
+   * process's frame (as far down as that frame is from the top) to the frame's parent.
+   */
+  readonly ownsDocument?: boolean;
 }
 import './frameWebView.css';
 
@@ -33,6 +40,7 @@ export class FrameWebView implements WebViewHost {
   /** Whether the page is being pulled: its end is told once. */
   private pulling = false;
   private detachDocument: (() => void) | undefined;
+  private detachOwnTouches: (() => void) | undefined;
   /** What last had the focus in the page: the focus goes back there when the web view gets it. */
   private lastFocused: WeakRef<Element> | undefined;
   private attached = false;
@@ -68,6 +76,10 @@ export class FrameWebView implements WebViewHost {
   attach(slot: WebViewSlot): void {
     if (this.attached || this.disposed) return;
     this.attached = true;
+    if (this.options.ownsDocument && this.options.pullToRefresh.enabled) {
+      const own = this.frame.ownerDocument;
+      this.detachOwnTouches = watchPullTouches(own, this.gesture, this.pullHandlers(), () => reachableDocument(this.frame) ?? undefined);
+    }
     // In the browser a slot is the element the view draws the web view in; what the view draws
     // there itself (the refresh indicator) comes after the frame.
     (slot as unknown as Element).prepend(this.frame);
@@ -89,6 +101,7 @@ export class FrameWebView implements WebViewHost {
   dispose(): void {
     this.disposed = true;
     this.controller.dispose();
+    this.detachOwnTouches?.();
     this.detachDocument?.();
     this.detachDocument = undefined;
     this.frame.remove();
@@ -122,6 +135,22 @@ export class FrameWebView implements WebViewHost {
     options.onLoadStop(url);
   }
 
+  private pullHandlers(): PullHandlers {
+    const { options } = this;
+    return {
+      canStart: () => !this.refreshing,
+      onPull: (distance) => {
+        this.pulling = true;
+        options.onPull(distance, this.gesture.progress(distance));
+      },
+      onRelease: (refresh) => {
+        if (this.pulling) options.onPull(0, 0);
+        this.pulling = false;
+        if (refresh) options.onRefresh();
+      },
+    };
+  }
+
   private watchDocument(win: Window): void {
     this.detachDocument?.();
     const { options } = this;
@@ -134,18 +163,7 @@ export class FrameWebView implements WebViewHost {
     if (options.pullToRefresh.enabled) {
       detach.push(
         watchRefreshShortcut(win, () => options.onRefresh()),
-        watchPullTouches(win.document, this.gesture, {
-          canStart: () => !this.refreshing,
-          onPull: (distance) => {
-            this.pulling = true;
-            options.onPull(distance, this.gesture.progress(distance));
-          },
-          onRelease: (refresh) => {
-            if (this.pulling) options.onPull(0, 0);
-            this.pulling = false;
-            if (refresh) options.onRefresh();
-          },
-        }),
+        watchPullTouches(win.document, this.gesture, this.pullHandlers()),
       );
     }
     detach.push(hookNavigations(win, this.controller, (url, written) => options.shouldOverrideUrlLoading(url, written), this.guard));

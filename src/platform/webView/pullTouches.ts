@@ -9,9 +9,12 @@ export interface PullHandlers {
   readonly onRelease: (refresh: boolean) => void;
 }
 
-/** Reads one finger's pull-down from the touches on a document of the web view; returns the detach. */
-export function watchPullTouches(doc: Document, gesture: PullGesture, handlers: PullHandlers): () => void {
-  const atTop = () => (doc.scrollingElement?.scrollTop ?? 0) <= 0;
+/**
+ * Reads one finger's pull-down from the touches on a document of the web view; returns the detach.
+ * `scrolled`: the document whose scroll position counts, when the touches come to another.
+ */
+export function watchPullTouches(doc: Document, gesture: PullGesture, handlers: PullHandlers, scrolled: () => Document | undefined = () => doc): () => void {
+  const atTop = () => (scrolled()?.scrollingElement?.scrollTop ?? 0) <= 0;
   const onStart = (event: TouchEvent) => {
     if (event.touches.length === 1 && handlers.canStart()) gesture.start(event.touches[0]!.clientY, atTop());
     else gesture.cancel();

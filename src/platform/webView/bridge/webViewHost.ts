@@ -35,6 +35,7 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
     const assets = { baseUrl: pagesBaseUrl, url: (assetPath: string) => new URL(assetPath, pagesBaseUrl).href };
     webView = new FrameWebView(assets, clock, {
       ...options,
+      ownsDocument: true,
       onLoadError: (_url, code, message) => (loadError = { code, message }),
       onProgressChanged: () => {},
       onLoadStop: (url) => {
