@@ -55,12 +55,12 @@ describe('rate dialog', () => {
 
     const first = showDialog(presenter);
     // Modal from the start: the page below takes no taps while the code loads.
-    expect(view.baseElement.querySelector('.MuiBackdrop-root')).not.toBeNull();
+    expect(view.baseElement.querySelector('.rate-dialog-veil')).not.toBeNull();
     await expect(first.answer).resolves.toBeNull();
 
     const second = showDialog(presenter);
     await expect(second.answer).resolves.toBeNull();
     expect(loads).toBe(2);
-    await waitFor(() => expect(view.baseElement.querySelector('.MuiBackdrop-root')).toBeNull());
+    await waitFor(() => expect(view.baseElement.querySelector('.rate-dialog-veil')).toBeNull());
   });
 });
