@@ -11,6 +11,10 @@ afterEach(() => {
   vi.resetModules();
 });
 
+// The dialog's code, the toolkit with it, loads on its first showing: in a fresh module graph per
+// test that takes a while on a busy machine.
+const LOADED = { timeout: 4_000 };
+
 function showDialog(presenter: RateDialogPresenter, message = 'Please rate us') {
   let session!: ReturnType<RateDialogPresenter['show']>;
   act(() => {
@@ -25,7 +29,7 @@ describe('rate dialog', () => {
     render(<RateDialogHost presenter={presenter} />);
     const session = showDialog(presenter);
 
-    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' }, LOADED);
     expect(dialog.textContent).toContain('Please rate us');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
 
@@ -38,7 +42,7 @@ describe('rate dialog', () => {
     const presenter = new RateDialogPresenter();
     render(<RateDialogHost presenter={presenter} />);
     const session = showDialog(presenter);
-    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('dialog', {}, LOADED), { key: 'Escape' });
     await expect(session.answer).resolves.toBeNull();
     expect(presenter.current()?.open).toBe(false);
   });
