@@ -17,6 +17,8 @@ import { standByPagesOrigin } from './offline/pagesStandby';
 import { registerOfflineWorker } from './offline/register';
 import { pagesHostUrl, pagesPlace } from './platform/webView/browser';
 import { ROUTE_SCREENS } from './screens/RouteScreen';
+import { firstScreenNeeds } from './screens/dashboard/firstScreen';
+import { warmFirstScreen } from './screens/dashboard/warmFirstScreen.ui';
 import { FirebaseAnalyticsListener } from './stats/firebaseAnalyticsListener';
 import './ui/theme/fonts.ui';
 import './main.css';
@@ -90,6 +92,8 @@ function runApp(platform: Platform, uiAttached?: (services: AppServices) => void
     ratePrompt: new RatePrompt({ preferences, clock, urlLauncher, dialog: rateDialog, logger }),
     debugPrint: discardDebugPrint,
     runAdSetUp,
+    warmFirstScreen: (config, route) =>
+      warmFirstScreen(document, firstScreenNeeds(config, route, { width: document.documentElement.clientWidth, height: window.innerHeight })),
     createFirebaseListener: (analytics, services) => new FirebaseAnalyticsListener(analytics, services.platform.preferences),
     attachUi: async (services, openNavigator) => {
       await mountAppRoot(

@@ -2,8 +2,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deriveTheme } from '../core/theme/deriveTheme';
-import { enUS } from '@mui/material/locale';
-import { createAppMuiTheme } from '../ui/theme/muiTheme.ui';
 import { FrameContext } from '../ui/FrameContext';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
@@ -14,8 +12,7 @@ afterEach(cleanup);
 
 async function app() {
   const services = await testServices({ buildConfig: testAppConfig });
-  const derived = deriveTheme(services.config.theme);
-  const theme = { derived, mui: createAppMuiTheme(derived, { tag: 'en-US', language: 'en', country: 'US', direction: 'ltr' }, enUS) };
+  const theme = { config: services.config.theme, derived: deriveTheme(services.config.theme) };
   return { services, theme, natives: services.platform.admob.natives };
 }
 

@@ -1,9 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Glyph, NativeProviderConfig } from '../core/config/types';
 import { useAdViewServices } from './AdViewServices';
 import { argbToCss } from '../core/theme/color';
 import { GlyphIcon } from '../ui/theme/Glyph';
+import { Spinner } from '../ui/Spinner';
 import { useLatest } from '../ui/useLatest.ui';
 import { useFrame } from '../ui/FrameContext';
 import { NativeAdCardState } from './nativeAdCard';
@@ -42,7 +42,7 @@ export function NativeAdCard({ provider, onFailed }: { provider: NativeProviderC
       )}
       {display === 'loading' && (
         <div className="native-card__overlay">
-          <CircularProgress />
+          <Spinner color={argbToCss(theme.derived.mainColor)} />
         </div>
       )}
     </div>

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { ToolkitTheme } from '../ui/toolkit/ToolkitTheme';
 import type { RateChoice } from './rateDialogPort';
 import type { ShownRateDialog } from './rateDialogPresenter';
 
@@ -16,19 +17,21 @@ const BUTTON_TEXTS: readonly [RateChoice, string][] = [
 /** The standard alert dialog: title, the message (scrolling when long), three text buttons. */
 export default function RateDialog({ shown }: { shown: ShownRateDialog }) {
   return (
-    <Dialog open={shown.open} onClose={() => shown.dismiss()} scroll="paper">
-      <DialogTitle>Rate app</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{shown.message}</DialogContentText>
-      </DialogContent>
-      {/* Wraps rather than overflows on a narrow phone. */}
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        {BUTTON_TEXTS.map(([choice, text]) => (
-          <Button key={choice} onClick={() => shown.choose(choice)}>
-            {text}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
+    <ToolkitTheme>
+      <Dialog open={shown.open} onClose={() => shown.dismiss()} scroll="paper">
+        <DialogTitle>Rate app</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{shown.message}</DialogContentText>
+        </DialogContent>
+        {/* Wraps rather than overflows on a narrow phone. */}
+        <DialogActions sx={{ flexWrap: 'wrap' }}>
+          {BUTTON_TEXTS.map(([choice, text]) => (
+            <Button key={choice} onClick={() => shown.choose(choice)}>
+              {text}
+            </Button>
+          ))}
+        </DialogActions>
+      </Dialog>
+    </ToolkitTheme>
   );
 }

@@ -11,6 +11,10 @@ afterEach(() => {
   vi.resetModules();
 });
 
+// The dialog's code, the toolkit with it, loads on its first showing: in a fresh module graph per
+// test that takes a while on a busy machine.
+const LOADED = { timeout: 4_000 };
+
 function showDialog(presenter: RateDialogPresenter, message = 'Please rate us') {
   let session!: ReturnType<RateDialogPresenter['show']>;
   act(() => {
@@ -25,7 +29,7 @@ describe('rate dialog', () => {
     render(<RateDialogHost presenter={presenter} />);
     const session = showDialog(presenter);
 
-    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' }, LOADED);
     expect(dialog.textContent).toContain('Please rate us');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
 
@@ -38,7 +42,7 @@ describe('rate dialog', () => {
     const presenter = new RateDialogPresenter();
     render(<RateDialogHost presenter={presenter} />);
     const session = showDialog(presenter);
-    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('dialog', {}, LOADED), { key: 'Escape' });
     await expect(session.answer).resolves.toBeNull();
     expect(presenter.current()?.open).toBe(false);
   });
@@ -55,12 +59,12 @@ describe('rate dialog', () => {
 
     const first = showDialog(presenter);
     // Modal from the start: the page below takes no taps while the code loads.
-    expect(view.baseElement.querySelector('.MuiBackdrop-root')).not.toBeNull();
+    expect(view.baseElement.querySelector('.rate-dialog-veil')).not.toBeNull();
     await expect(first.answer).resolves.toBeNull();
 
     const second = showDialog(presenter);
     await expect(second.answer).resolves.toBeNull();
     expect(loads).toBe(2);
-    await waitFor(() => expect(view.baseElement.querySelector('.MuiBackdrop-root')).toBeNull());
+    await waitFor(() => expect(view.baseElement.querySelector('.rate-dialog-veil')).toBeNull());
   });
 });

@@ -1,7 +1,7 @@
-import Backdrop from '@mui/material/Backdrop';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type RateDialog from './RateDialog';
 import type { RateDialogPresenter } from './rateDialogPresenter';
+import './rateDialogHost.css';
 
 // Most runs never show the dialog: its code loads when it is first shown.
 const loadRateDialog = () => import('./RateDialog');
@@ -28,5 +28,5 @@ export function RateDialogHost({ presenter }: { presenter: RateDialogPresenter }
   if (!shown) return null;
   if (View) return <View shown={shown} />;
   // The dialog is modal from the moment it is shown: while its code loads, taps reach no page.
-  return shown.open ? <Backdrop open invisible sx={{ zIndex: (theme) => theme.zIndex.modal }} /> : null;
+  return shown.open ? <div className="rate-dialog-veil" aria-hidden="true" /> : null;
 }

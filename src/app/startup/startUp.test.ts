@@ -177,6 +177,27 @@ describe('startUp', () => {
     expect(platform.errorReport.breadcrumbs).toEqual(['push /about']);
   });
 
+  it.each([
+    { launch: '/', warmed: TEST_ROUTES.start },
+    { launch: TEST_ROUTES.list, warmed: TEST_ROUTES.list },
+    { launch: '/nowhere', warmed: TEST_ROUTES.start },
+  ])('names the screen to warm ($launch opens $warmed) with the built configuration, before the ad set-up starts', async ({ launch, warmed }) => {
+    const log: string[] = [];
+    const platform = createFakePlatform({ history: new FakeHistoryHost(launch) });
+    const config = testAppConfig();
+    const { c } = collaborators(platform, {
+      buildConfig: () => config,
+      warmFirstScreen: (given, route) => log.push(`warm ${route} ${given === config}`),
+      runAdSetUp: async () => void log.push('ad set-up started'),
+      attachUi: async () => void log.push('UI attached'),
+    });
+
+    await startUp(c);
+    await settle();
+
+    expect(log).toEqual([`warm ${warmed} true`, 'ad set-up started', 'UI attached']);
+  });
+
   it('shows the start failure, captures it once and sends no launch event when the UI cannot start', async () => {
     const platform = createFakePlatform();
     const failure = new Error('first render failed');

@@ -11,7 +11,8 @@ import { StatsClientHolder } from '../../stats/statsClientHolder';
 import { AppStateContainer } from '../../core/appState';
 import type { AppConfig, NativeProviderConfig } from '../../core/config/types';
 import { describeError } from '../../platform/errorReport/errorText';
-import { createAppNavigator } from '../../core/navigation/appNavigation';
+import { chooseInitialRoute, createAppNavigator } from '../../core/navigation/appNavigation';
+import { pagesByRoute } from '../../core/navigation/routeTracker';
 import { NavigationManager } from '../../core/navigation/navigationManager';
 import type { AppNavigator } from '../../core/navigation/navigator';
 import type { NavigationListener } from '../../core/navigation/types';
@@ -34,6 +35,11 @@ export interface StartUpCollaborators {
    * route shows. Resolves once that first build is committed; rejects when it fails.
    */
   readonly attachUi: (services: AppServices, openNavigator: () => AppNavigator) => Promise<void>;
+  /**
+   * Told the configuration and the route the app opens on as soon as both are known, long before
+   * the UI is attached: the first screen's pictures and text faces can be fetched meanwhile.
+   */
+  readonly warmFirstScreen?: (config: AppConfig, route: string) => void;
   /** The UI could not be started: the launch screen gives way to an error screen. */
   readonly showStartFailure: (error: unknown) => void;
 }
@@ -49,6 +55,7 @@ export async function startUp(c: StartUpCollaborators): Promise<AppServices> {
     // Its users see the same failure when they open it themselves.
   });
   const config = c.buildConfig();
+  c.warmFirstScreen?.(config, chooseInitialRoute(platform.history.defaultRouteName(), pagesByRoute(config.pages), config.initialRoute));
 
   const analytics = createAnalytics(platform.flurry, platform.errorReport);
   const navigationManager = new NavigationManager();

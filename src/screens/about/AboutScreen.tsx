@@ -5,6 +5,7 @@ import { argbToCss, withOpacity } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/textStyleCss';
 import { PageFrame } from '../frame/PageFrame';
 import { useFrame } from '../../ui/FrameContext';
+import { ToolkitTheme } from '../../ui/toolkit/ToolkitTheme';
 import { openExternally } from '../openExternally';
 import './about.css';
 
@@ -15,7 +16,9 @@ const SHADE = 0x73000000;
 export default function AboutScreen({ page }: { page: AboutPageConfig }) {
   return (
     <PageFrame page={page} variant="common">
-      <AboutContent page={page} />
+      <ToolkitTheme>
+        <AboutContent page={page} />
+      </ToolkitTheme>
     </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useSyncExternalStore } from 'react';
+import { ToolkitTheme } from '../../ui/toolkit/ToolkitTheme';
 import type { RefreshController } from './refreshController';
 
 /** Where the indicator rests while the page reloads, px below the top. */
@@ -41,16 +42,18 @@ export function PullToRefresh({ controller, pull }: { controller: RefreshControl
       className={`web-view__refresh${pull.distance > 0 ? ' web-view__refresh--dragging' : ''}`}
       style={{ transform: `translate(-50%, ${offset - INDICATOR_SIZE}px)` }}
     >
-      <Paper elevation={4} sx={{ ...SURFACE, ...(backgroundColor ? { bgcolor: backgroundColor } : {}) }}>
-        <CircularProgress
-          aria-label="Refreshing"
-          size={size ?? 24}
-          thickness={4.5}
-          variant={refreshing ? 'indeterminate' : 'determinate'}
-          value={refreshing ? undefined : pull.progress * 100}
-          sx={color ? { color } : undefined}
-        />
-      </Paper>
+      <ToolkitTheme>
+        <Paper elevation={4} sx={{ ...SURFACE, ...(backgroundColor ? { bgcolor: backgroundColor } : {}) }}>
+          <CircularProgress
+            aria-label="Refreshing"
+            size={size ?? 24}
+            thickness={4.5}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : pull.progress * 100}
+            sx={color ? { color } : undefined}
+          />
+        </Paper>
+      </ToolkitTheme>
     </div>
   );
 }

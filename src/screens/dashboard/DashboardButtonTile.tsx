@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { findPage } from '../../core/config/lookup';
 import type { DashboardButtonConfig } from '../../core/config/types';
 import { useAppConfig } from '../ServicesContext';
 import { argbToCss } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/textStyleCss';
+import { TapButton } from '../../ui/TapButton';
 import { useOpenPage } from './useOpenPage.ui';
 
 /** A full-width row: a round picture, then the title (and the target's subtitle when flagged). */
@@ -14,7 +14,7 @@ export function DashboardButtonTile({ component }: { component: DashboardButtonC
   const { padding, image } = component;
   const diameter = image.size * 2;
   return (
-    <ButtonBase
+    <TapButton
       aria-label={component.title}
       className="dashboard-button"
       onClick={() => openPage(component.targetRoute)}
@@ -43,6 +43,6 @@ export function DashboardButtonTile({ component }: { component: DashboardButtonC
         <span className="dashboard-button__spacer" />
         {subtitle !== undefined && <span style={textStyleCss(component.subtitleStyle)}>{subtitle}</span>}
       </span>
-    </ButtonBase>
+    </TapButton>
   );
 }

@@ -8,10 +8,9 @@ import { NativeAdTile } from './NativeAdTile';
 import { packGrid, removeFirst } from './packGrid';
 import { TileKeys } from './tileKeys';
 import { TileRemovalContext } from './TileRemoval';
-import { tileGridSize } from './tileGridSize';
+import { DASHBOARD_COLUMN_COUNT as COLUMN_COUNT, tileGridSize } from './tileGridSize';
 import { useScrollWindow } from './useScrollWindow.ui';
 
-const COLUMN_COUNT = 2;
 
 /**
  * The two-column staggered grid. It keeps its own copy of the dashboard's resolved tiles (only a

@@ -1,10 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { findPage } from '../../core/config/lookup';
 import type { PageLinkButtonConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/textStyleCss';
 import { useAppConfig } from '../ServicesContext';
 import { linkTileName } from './tileName';
+import { TapButton } from '../../ui/TapButton';
 import { useOpenPage } from './useOpenPage.ui';
 
 /** A card with a cover image and a title band along its bottom edge. */
@@ -23,7 +23,7 @@ export function LinkButtonTile({ component }: { component: PageLinkButtonConfig 
         borderRadius: border.radius,
       }}
     >
-      <ButtonBase aria-label={name} className="link-tile__tap" onClick={() => openPage(component.targetRoute)}>
+      <TapButton aria-label={name} className="link-tile__tap" onClick={() => openPage(component.targetRoute)}>
         {component.backgroundImage && <img className="link-tile__image" src={component.backgroundImage} alt="" loading="lazy" decoding="async" {...{ elementtiming: 'tile-image' }} />}
         <span className="link-tile__band" style={{ backgroundColor: argbToCss(component.titleBandColor) }}>
           <span className="link-tile__title" style={textStyleCss(component.titleStyle)}>
@@ -31,7 +31,7 @@ export function LinkButtonTile({ component }: { component: PageLinkButtonConfig 
           </span>
           <span className="link-tile__gap" />
         </span>
-      </ButtonBase>
+      </TapButton>
     </div>
   );
 }

@@ -1,5 +1,8 @@
 import type { DashboardComponent, GridSize } from '../../core/config/types';
 
+/** A dashboard's grid has two columns. */
+export const DASHBOARD_COLUMN_COUNT = 2;
+
 const FULL_WIDTH_NATURAL: GridSize = { columnSpan: 2 };
 const NATIVE_AD: GridSize = { columnSpan: 2, cellCount: 2 };
 

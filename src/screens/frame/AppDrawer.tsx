@@ -11,6 +11,7 @@ import { GlyphIcon } from '../../ui/theme/Glyph';
 import { iconColorCss, textStyleCss } from '../../core/theme/textStyleCss';
 import { useServices } from '../ServicesContext';
 import { useRouteScope } from '../../ui/RouteContext';
+import { ToolkitTheme } from '../../ui/toolkit/ToolkitTheme';
 import { useIdle } from '../../ui/useIdle.ui';
 import { useTapThrough } from './tapThrough.ui';
 import { ABOUT_ACTION } from './titleBarActions';
@@ -55,64 +56,66 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
   const itemIcon = look.theme.iconStyle;
   const textCss = textStyleCss(look.theme.textTheme.subtitle1);
   return (
-    <SwipeableDrawer
-      anchor="left"
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      disableSwipeToOpen={!swipeEnabled}
-      disableDiscovery
-      // With discovery off, this readies the drawer only once the finger moves, so a tap on the
-      // edge strip opens no backdrop over the page.
-      allowSwipeInChildren
-      swipeAreaWidth={24}
-      slotProps={{
-        paper: { 'aria-label': DRAWER_NAME, sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } },
-        // The edge strip takes swipes only: a tap on it reaches the page below.
-        swipeArea: tapThrough,
-      }}
-    >
-      {built && (
-      <nav aria-label={DRAWER_NAME} className="app-drawer">
-        <header className="app-drawer__header" style={{ backgroundColor: argbToCss(look.headerColor) }}>
-          <div style={textStyleCss(look.headerTitleStyle)}>{drawer.headerTitle}</div>
-          <div style={{ ...textStyleCss(look.headerSubtitleStyle), minHeight: '1.5em' }}>{drawer.headerSubtitle}</div>
-        </header>
-        <div
-          ref={listRef}
-          className="app-drawer__list"
-          onScroll={(e) => {
-            drawer.scrollPosition.offset = e.currentTarget.scrollTop;
-          }}
-        >
-          <List disablePadding>
-            {drawer.items.map((item, index) => {
-              if (item.kind === 'DrawerDivider') return <DrawerRule key={index} divider={item} color={argbToCss(look.divider.color)} />;
-              const page = findPage(config, item.route);
-              if (!page) return null;
-              return (
-                <li key={index} className="app-drawer__item">
-                  <ListItemButton onClick={() => openPage(page)} sx={{ gap: 2, minHeight: 48 }}>
-                    <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5, color: iconColorCss(itemIcon) }}>
-                      <GlyphIcon glyph={page.icon} size={itemIcon.size} />
-                    </span>
-                    <span style={textCss}>{page.title}</span>
-                  </ListItemButton>
-                </li>
-              );
-            })}
-          </List>
-        </div>
-        <hr className="app-drawer__rule" style={{ borderTopColor: argbToCss(look.footerRuleColor) }} />
-        <ListItemButton onClick={openAbout} sx={{ gap: 2, minHeight: 48, flex: '0 0 auto' }}>
-          <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5 }}>
-            <GlyphIcon glyph={ABOUT_ACTION.icon} size={itemIcon.size} color={look.aboutIconColor} />
-          </span>
-          <span style={textCss}>{ABOUT_ACTION.title}</span>
-        </ListItemButton>
-      </nav>
-      )}
-    </SwipeableDrawer>
+    <ToolkitTheme>
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableSwipeToOpen={!swipeEnabled}
+        disableDiscovery
+        // With discovery off, this readies the drawer only once the finger moves, so a tap on the
+        // edge strip opens no backdrop over the page.
+        allowSwipeInChildren
+        swipeAreaWidth={24}
+        slotProps={{
+          paper: { 'aria-label': DRAWER_NAME, sx: { width: 304, maxWidth: '85vw', backgroundColor: argbToCss(look.theme.background.canvas), backgroundImage: 'none' } },
+          // The edge strip takes swipes only: a tap on it reaches the page below.
+          swipeArea: tapThrough,
+        }}
+      >
+        {built && (
+        <nav aria-label={DRAWER_NAME} className="app-drawer">
+          <header className="app-drawer__header" style={{ backgroundColor: argbToCss(look.headerColor) }}>
+            <div style={textStyleCss(look.headerTitleStyle)}>{drawer.headerTitle}</div>
+            <div style={{ ...textStyleCss(look.headerSubtitleStyle), minHeight: '1.5em' }}>{drawer.headerSubtitle}</div>
+          </header>
+          <div
+            ref={listRef}
+            className="app-drawer__list"
+            onScroll={(e) => {
+              drawer.scrollPosition.offset = e.currentTarget.scrollTop;
+            }}
+          >
+            <List disablePadding>
+              {drawer.items.map((item, index) => {
+                if (item.kind === 'DrawerDivider') return <DrawerRule key={index} divider={item} color={argbToCss(look.divider.color)} />;
+                const page = findPage(config, item.route);
+                if (!page) return null;
+                return (
+                  <li key={index} className="app-drawer__item">
+                    <ListItemButton onClick={() => openPage(page)} sx={{ gap: 2, minHeight: 48 }}>
+                      <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5, color: iconColorCss(itemIcon) }}>
+                        <GlyphIcon glyph={page.icon} size={itemIcon.size} />
+                      </span>
+                      <span style={textCss}>{page.title}</span>
+                    </ListItemButton>
+                  </li>
+                );
+              })}
+            </List>
+          </div>
+          <hr className="app-drawer__rule" style={{ borderTopColor: argbToCss(look.footerRuleColor) }} />
+          <ListItemButton onClick={openAbout} sx={{ gap: 2, minHeight: 48, flex: '0 0 auto' }}>
+            <span className="app-drawer__icon" style={{ minWidth: itemIcon.size + 5 }}>
+              <GlyphIcon glyph={ABOUT_ACTION.icon} size={itemIcon.size} color={look.aboutIconColor} />
+            </span>
+            <span style={textCss}>{ABOUT_ACTION.title}</span>
+          </ListItemButton>
+        </nav>
+        )}
+      </SwipeableDrawer>
+    </ToolkitTheme>
   );
 }
 

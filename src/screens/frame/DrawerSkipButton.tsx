@@ -16,7 +16,7 @@ export function DrawerSkipButton({ theme, onOpen }: { theme: DerivedTheme; onOpe
       onClick={onOpen}
       style={{ backgroundColor: argbToCss(theme.mainColor), color: argbToCss(theme.onMainColor) }}
     >
-      <MenuIcon aria-hidden="true" sx={{ fontSize: 20 }} />
+      <MenuIcon size={20} />
       {strings.openNavigationMenu}
     </button>
   );

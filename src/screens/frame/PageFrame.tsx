@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { hasDrawer, PAGE_KIND_NAMES, showsLeadingButton } from '../../core/config/lookup';
 import type { PageConfig } from '../../core/config/types';
@@ -10,6 +9,7 @@ import { TitleBar } from './TitleBar';
 import { argbToCss } from '../../core/theme/color';
 import { BannerAdSlot } from '../../ads/BannerAdSlot';
 import { FrameContext } from '../../ui/FrameContext';
+import { ToolkitThemeContext } from '../../ui/toolkit/ToolkitThemeContext';
 import { usePageTheme } from '../../ui/usePageTheme.ui';
 import { useRatePromptCheck } from './useRatePromptCheck.ui';
 import './pageFrame.css';
@@ -50,7 +50,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
   const background = theme.derived.background.screen;
   return (
     <section aria-label={PAGE_KIND_NAMES[page.kind]} className="page-frame" style={{ backgroundColor: argbToCss(background) }}>
-      <ThemeProvider theme={theme.mui}>
+      <ToolkitThemeContext.Provider value={theme.config}>
         <FrameContext.Provider value={scope}>
           {needsSkipButton && <DrawerSkipButton theme={theme.derived} onOpen={() => setDrawerOpen(true)} />}
           {page.backgroundImage && (
@@ -75,7 +75,7 @@ export function PageFrame({ page, variant, children }: PageFrameProps) {
             />
           )}
         </FrameContext.Provider>
-      </ThemeProvider>
+      </ToolkitThemeContext.Provider>
     </section>
   );
 }

@@ -1,7 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentProps } from 'react';
 import { hasDrawer, showsLeadingButton } from '../../core/config/lookup';
 import type { PageConfig, TitleBarAction } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
@@ -11,7 +8,9 @@ import { ArrowBackIcon, ArrowForwardIcon, MenuIcon, MoreVertIcon } from '../../u
 import { iconColorCss, textStyleCss } from '../../core/theme/textStyleCss';
 import { useLocale, useToolkitStrings } from '../../ui/LocaleContext';
 import { useRouteScope } from '../../ui/RouteContext';
+import { TapButton } from '../../ui/TapButton';
 import { splitActions, titleBarActions } from './titleBarActions';
+import './titleBar.css';
 
 export const TITLE_BAR_HEIGHT = 56;
 
@@ -33,7 +32,7 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
   const BackArrow = useLocale().direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const bar = theme.titleBar;
-  const icon = { fontSize: bar.iconStyle.size, color: iconColorCss(bar.iconStyle) };
+  const icon = { size: bar.iconStyle.size, color: iconColorCss(bar.iconStyle) };
   const { bar: barActions, overflow } = splitActions(titleBarActions(page, aboutAction));
   const isBottomRoute = navigator.stack[0]?.key === route.key;
   const open = (action: TitleBarAction) => {
@@ -44,52 +43,50 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
   let leading = null;
   if (showsLeadingButton(page) && hasDrawer(page) && onOpenDrawer) {
     leading = (
-      <IconButton aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} sx={{ color: icon.color }}>
-        <MenuIcon sx={{ fontSize: icon.fontSize }} />
+      <IconButton aria-label={strings.openNavigationMenu} onClick={onOpenDrawer} color={icon.color}>
+        <MenuIcon size={icon.size} />
       </IconButton>
     );
   } else if (showsLeadingButton(page) && !hasDrawer(page) && !isBottomRoute) {
     leading = (
-      <IconButton aria-label={strings.back} onClick={() => void navigator.back()} sx={{ color: icon.color }}>
-        <BackArrow sx={{ fontSize: icon.fontSize }} />
+      <IconButton aria-label={strings.back} onClick={() => void navigator.back()} color={icon.color}>
+        <BackArrow size={icon.size} />
       </IconButton>
     );
   }
 
   return (
-    <AppBar
-      position="relative"
-      elevation={theme.titleBarElevation}
-      sx={{
-        backgroundColor: argbToCss(bar.backgroundColor),
-        backgroundImage: 'none',
-        paddingTop: 'env(safe-area-inset-top)',
-        flex: '0 0 auto',
-        zIndex: 1,
-      }}
+    <header
+      className={`title-bar title-bar--${theme.brightness}${theme.titleBarElevation > 0 ? ' title-bar--raised' : ''}`}
+      style={{ backgroundColor: argbToCss(bar.backgroundColor), color: argbToCss(theme.brightness === 'dark' ? theme.colorScheme.onBackground : theme.onMainColor) }}
     >
       {/* Taller than 56 only when enlarged text needs the room. */}
-      <Toolbar disableGutters sx={{ minHeight: `${TITLE_BAR_HEIGHT}px !important`, px: 0.5, gap: 0.5 }}>
+      <div className="title-bar__toolbar" style={{ minHeight: TITLE_BAR_HEIGHT }}>
         {leading}
         <h1 className="title-bar__title" style={{ ...textStyleCss(bar.titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: 12, paddingBlock: 4, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
           {page.showTitle ? page.title : ''}
         </h1>
         {barActions.map((action) => (
-          <IconButton key={action.title} aria-label={action.title} onClick={() => open(action)} sx={{ color: icon.color }}>
+          <IconButton key={action.title} aria-label={action.title} onClick={() => open(action)} color={icon.color}>
             <GlyphIcon glyph={action.icon} size={bar.iconStyle.size} />
           </IconButton>
         ))}
         {overflow.length > 0 && (
           <>
-            <IconButton aria-label={strings.moreOptions} aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} sx={{ color: icon.color }}>
-              <MoreVertIcon sx={{ fontSize: icon.fontSize }} />
+            <IconButton aria-label={strings.moreOptions} aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)} color={icon.color}>
+              <MoreVertIcon size={icon.size} />
             </IconButton>
             <Suspense fallback={null}>
               <OverflowMenu anchor={menuAnchor} actions={overflow} onClose={() => setMenuAnchor(null)} onPick={open} />
             </Suspense>
           </>
         )}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
+}
+
+/** A round button of the bar holding one icon, in the bar's icon colour. */
+function IconButton({ color, ...rest }: Omit<ComponentProps<typeof TapButton>, 'className' | 'style'> & { color: string }) {
+  return <TapButton className="title-bar__button" style={{ color }} {...rest} />;
 }

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import type { Argb, Glyph } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import { glyphFace, type MaterialIconName } from '../../core/theme/glyphFace';
-import { CancelIcon, InfoOutlinedIcon } from './materialIcons';
+import { CancelIcon, InfoOutlinedIcon, type MaterialIcon } from './materialIcons';
 
-const MATERIAL_COMPONENTS: Record<MaterialIconName, typeof InfoOutlinedIcon> = {
+const MATERIAL_COMPONENTS: Record<MaterialIconName, MaterialIcon> = {
   info: InfoOutlinedIcon,
   cancel: CancelIcon,
 };
@@ -49,7 +49,7 @@ export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
       );
     case 'material': {
       const Icon = MATERIAL_COMPONENTS[face.name];
-      return <Icon aria-hidden style={{ ...box, fontSize: size }} />;
+      return <Icon size={size} style={box} />;
     }
     default:
       return <span aria-hidden style={box} />;
