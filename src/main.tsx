@@ -13,9 +13,7 @@ import { buildAppConfig } from './generated/appConfig';
 import { createBrowserPlatform, createInspectedBrowserPlatform, createInspectorHttpClient } from './platform/browserPlatform';
 import type { Platform } from './platform/platform';
 import { INSPECTED_APP_ATTRIBUTE } from './inspector/inspectedAppFrame';
-import { standByPagesOrigin } from './offline/pagesStandby';
 import { registerOfflineWorker } from './offline/register';
-import { pagesHostUrl, pagesPlace } from './platform/webView/browser';
 import { ROUTE_SCREENS } from './screens/RouteScreen';
 import { firstScreenNeeds } from './screens/dashboard/firstScreen';
 import { warmFirstScreen } from './screens/dashboard/warmFirstScreen.ui';
@@ -38,7 +36,7 @@ try {
     case 'androidApp':
       // The shell's plug-in code loads only on the device, never on the browser's start path.
       import('./platform/capacitorPlatform')
-        .then((m) => runApp(m.createCapacitorPlatform(), undefined, { inBrowser: false }))
+        .then((m) => runApp(m.createCapacitorPlatform(), undefined, { offlineWorker: false }))
         .catch(startFailed);
       break;
     case 'inspector':
@@ -82,7 +80,7 @@ function startFailed(error: unknown) {
   showStartFailureScreen();
 }
 
-function runApp(platform: Platform, uiAttached?: (services: AppServices) => void, { inBrowser = true } = {}): void {
+function runApp(platform: Platform, uiAttached?: (services: AppServices) => void, { offlineWorker = true } = {}): void {
   const rateDialog = new RateDialogPresenter();
   const { preferences, clock, urlLauncher, logger } = platform;
 
@@ -107,7 +105,5 @@ function runApp(platform: Platform, uiAttached?: (services: AppServices) => void
   }).catch(startFailed);
 
   // Builds only: the dev server serves no worker. The Android shell holds every file in its APK.
-  if (import.meta.env.PROD && inBrowser) registerOfflineWorker(window, logger);
-  // In the browser, the custom pages' own origin (the Android shell keeps them in the app's).
-  if (inBrowser) standByPagesOrigin(window, pagesHostUrl(pagesPlace(new URL('.', document.baseURI).href)));
+  if (import.meta.env.PROD && offlineWorker) registerOfflineWorker(window, logger);
 }

@@ -1,7 +1,7 @@
 import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
 import { importAfresh } from '../freshImport';
-import { HOST_DOCUMENT, pagesBaseUrl, type PagesPlace } from './pagesOrigin';
+import { pagesBaseUrl, type PagesPlace } from './pagesOrigin';
 import type { WebViews } from './types';
 
 /**
@@ -35,11 +35,6 @@ export function pagesPlace(appBaseUrl: string): PagesPlace {
   return { appBaseUrl, pagesBaseUrl: pagesBaseUrl(appBaseUrl, import.meta.env.VITE_PAGES_ORIGIN) };
 }
 
-/** The web view's host document, which also keeps the pages for offline use. */
-export function pagesHostUrl(place: PagesPlace): string {
-  return new URL(HOST_DOCUMENT, place.pagesBaseUrl).href;
-}
-
 /**
  * The browser's web views on the pages' origin (see RemoteWebView): each runs in a host document of
  * that origin, so nothing a page does reaches the app. Their code loads with the first web view,
@@ -47,10 +42,20 @@ export function pagesHostUrl(place: PagesPlace): string {
  */
 export function remoteWebViews(place: PagesPlace, clock: Clock): WebViews {
   const load = lazily(() => import('./bridge/remoteWebView'));
+  // Once the app is idle: the code, and a host document ready for the first page (see HostFrames).
+  whenIdle(() => void load().then((m) => m.documentHostFrames(place).prepare(), () => {}));
   return {
     async create(options) {
-      const { RemoteWebView } = await load();
-      return new RemoteWebView(place, clock, options);
+      const m = await load();
+      return new m.RemoteWebView(place, clock, options, m.documentHostFrames(place));
     },
   };
+}
+
+/** At the latest this long after the start, idle or not. */
+const IDLE_TIMEOUT_MS = 3000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, IDLE_TIMEOUT_MS);
 }

@@ -1,13 +1,12 @@
 import type { Clock, TimerHandle } from '../../clock/types';
-import { frameAttributes } from '../frameAttributes';
 import { NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSlot } from '../types';
-import { HOST_DOCUMENT, type PagesPlace } from '../pagesOrigin';
+import type { PagesPlace } from '../pagesOrigin';
+import { HostFrames } from './hostFrames';
 import { envelope, readHostEvent, type AppCommand, type HostEvent, type HostOptions } from './messages';
 import './remoteWebView.css';
 
 /** How long after the host's document has loaded its code may take to say it runs. */
 const HOST_CODE_GRACE_MS = 1000;
-
 
 /**
  * The browser's web view, run by a host document on the pages' origin in a frame of the app: a
@@ -17,7 +16,7 @@ const HOST_CODE_GRACE_MS = 1000;
  * history that the host keeps up to date.
  */
 export class RemoteWebView implements WebViewHost {
-  private readonly frame: HTMLIFrameElement;
+  private frame: HTMLIFrameElement | undefined;
   private readonly pagesOrigin: string;
   private urls: readonly string[];
   private index = 0;
@@ -34,10 +33,10 @@ export class RemoteWebView implements WebViewHost {
     private readonly place: PagesPlace,
     private readonly clock: Clock,
     private readonly options: WebViewOptions,
+    private readonly hostFrames: HostFrames,
   ) {
     this.pagesOrigin = new URL(place.pagesBaseUrl).origin;
     this.urls = [new URL(options.initialAssetPath, place.appBaseUrl).href];
-    this.frame = createFrame(options);
   }
 
   attach(slot: WebViewSlot): void {
@@ -56,15 +55,18 @@ export class RemoteWebView implements WebViewHost {
       appBaseUrl: this.place.appBaseUrl,
     };
     this.send({ type: 'create', options: hostOptions });
-    this.frame.src = new URL(HOST_DOCUMENT, this.place.pagesBaseUrl).href;
+    // In the browser a slot is the element the view draws the web view in.
+    const { frame, up } = this.hostFrames.place(slot as unknown as Element);
+    this.frame = frame;
+    frame.className = 'web-view__host';
+    frame.title = options.title;
+    if (up) return this.hostReady();
     // A host that never comes up (its origin unreachable, its code refused) leaves nothing to show.
     this.readyTimer = this.clock.setTimeout(() => this.gone(`The web view's host did not answer within ${options.loadTimeoutMs} ms`), options.loadTimeoutMs);
-    this.frame.addEventListener('load', () => {
+    frame.addEventListener('load', () => {
       // Its code runs before its document's load ends; the message saying so may come a little later.
       if (this.queued) this.restartReadyTimer(HOST_CODE_GRACE_MS, "The web view's host document loaded without running its code");
     });
-    // In the browser a slot is the element the view draws the web view in.
-    (slot as unknown as Element).prepend(this.frame);
   }
 
   setRefreshing(refreshing: boolean): void {
@@ -75,7 +77,7 @@ export class RemoteWebView implements WebViewHost {
     this.disposed = true;
     window.removeEventListener('message', this.onMessage);
     if (this.readyTimer) this.clock.clearTimeout(this.readyTimer);
-    this.frame.remove();
+    this.frame?.remove();
   }
 
   reload(): void {
@@ -105,7 +107,7 @@ export class RemoteWebView implements WebViewHost {
   }
 
   private readonly onMessage = (event: MessageEvent) => {
-    if (this.disposed || event.source !== this.frame.contentWindow || event.origin !== this.pagesOrigin) return;
+    if (this.disposed || !this.frame || event.source !== this.frame.contentWindow || event.origin !== this.pagesOrigin) return;
     const message = readHostEvent(event.data);
     if (message) this.take(message);
   };
@@ -167,7 +169,7 @@ export class RemoteWebView implements WebViewHost {
   }
 
   private post(command: AppCommand): void {
-    this.frame.contentWindow?.postMessage(envelope(command), this.pagesOrigin);
+    this.frame?.contentWindow?.postMessage(envelope(command), this.pagesOrigin);
   }
 
   /** The callbacks of one load, in their order. */
@@ -179,12 +181,9 @@ export class RemoteWebView implements WebViewHost {
   }
 }
 
-function createFrame({ title, settings }: WebViewOptions): HTMLIFrameElement {
-  const frame = document.createElement('iframe');
-  frame.className = 'web-view__host';
-  frame.title = title;
-  const { sandbox, allow } = frameAttributes(settings);
-  frame.setAttribute('sandbox', sandbox);
-  if (allow !== undefined) frame.allow = allow;
-  return frame;
+let hostFrames: HostFrames | undefined;
+
+/** The document's host frames (one set for all its web views). */
+export function documentHostFrames(place: PagesPlace): HostFrames {
+  return (hostFrames ??= new HostFrames(document, place));
 }
