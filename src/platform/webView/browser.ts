@@ -42,8 +42,8 @@ export function pagesPlace(appBaseUrl: string): PagesPlace {
  */
 export function remoteWebViews(place: PagesPlace, clock: Clock): WebViews {
   const load = lazily(() => import('./bridge/remoteWebView'));
-  // Once the app is idle: the code, and a host document ready for the first page (see HostFrames).
-  whenIdle(() => void load().then((m) => m.documentHostFrames(place).prepare(), () => {}));
+  // Once the app is idle: the code, and the standby host document (see HostFrames).
+  whenIdle(() => void load().then((m) => m.documentHostFrames(place).standBy(), () => {}));
   return {
     async create(options) {
       const m = await load();

@@ -56,11 +56,10 @@ export class RemoteWebView implements WebViewHost {
     };
     this.send({ type: 'create', options: hostOptions });
     // In the browser a slot is the element the view draws the web view in.
-    const { frame, up } = this.hostFrames.place(slot as unknown as Element);
+    const frame = this.hostFrames.place(slot as unknown as Element);
     this.frame = frame;
     frame.className = 'web-view__host';
     frame.title = options.title;
-    if (up) return this.hostReady();
     // A host that never comes up (its origin unreachable, its code refused) leaves nothing to show.
     this.readyTimer = this.clock.setTimeout(() => this.gone(`The web view's host did not answer within ${options.loadTimeoutMs} ms`), options.loadTimeoutMs);
     frame.addEventListener('load', () => {
