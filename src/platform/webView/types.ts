@@ -100,13 +100,8 @@ export interface WebViewSlot {
   readonly [slotBrand]: true;
 }
 
-/** A web view as the app creates it. The callbacks are the ones in force for the web view's life. */
-export interface WebViewOptions extends WebViewLoadEvents, WebViewPullEvents {
-  /**
-   * The web view stopped for good, or never came up (the process that runs it is gone, or its code
-   * did not load): it shows nothing more, and the app makes a new one to go on. At most once.
-   */
-  readonly onRenderProcessGone: (error: Error) => void;
+/** What a web view is created with that is data: a web view in a process of its own gets it as it is. */
+export interface WebViewSetup {
   /** The web view's accessible name. */
   readonly title: string;
   /** The app asset file shown first (asset path relative to the app's base). */
@@ -121,6 +116,15 @@ export interface WebViewOptions extends WebViewLoadEvents, WebViewPullEvents {
    */
   readonly shows: ShownDocuments;
   readonly errorPageAssetPath: string;
+}
+
+/** A web view as the app creates it. The callbacks are the ones in force for the web view's life. */
+export interface WebViewOptions extends WebViewSetup, WebViewLoadEvents, WebViewPullEvents {
+  /**
+   * The web view stopped for good, or never came up (the process that runs it is gone, or its code
+   * did not load): it shows nothing more, and the app makes a new one to go on. At most once.
+   */
+  readonly onRenderProcessGone: (error: Error) => void;
   /**
    * Asked before every navigation the page makes (a link, a form, a script, a window it opens, the
    * frames inside it), with the request's URL and, for a link, its URL as the page wrote it. Only

@@ -3,7 +3,7 @@
 // pages it shows, so a page's script can post anything in its name. A message only ever asks the
 // app for what a page could ask by itself (follow a link, a load's outcome); the app still decides.
 
-import type { PullToRefreshOptions, ShownDocuments, WebViewSettings } from '../types';
+import type { WebViewSetup } from '../types';
 
 /** Marks the web view's messages, so each side leaves everyone else's alone. */
 export const BRIDGE_CHANNEL = 'quillmarsh.webView';
@@ -29,15 +29,8 @@ export type HostEvent =
   | { readonly type: 'pull'; readonly distance: number; readonly progress: number }
   | { readonly type: 'refresh' };
 
-/** The web view's options as data (what the host cannot be handed as a function). */
-export interface HostOptions {
-  readonly title: string;
-  readonly initialAssetPath: string;
-  readonly settings: WebViewSettings;
-  readonly pullToRefresh: PullToRefreshOptions;
-  readonly loadTimeoutMs: number;
-  readonly shows: ShownDocuments;
-  readonly errorPageAssetPath: string;
+/** The web view's options as data (the host cannot be handed a function). */
+export interface HostOptions extends WebViewSetup {
   /** The app's folder: the host gives every address in the app's terms. */
   readonly appBaseUrl: string;
 }

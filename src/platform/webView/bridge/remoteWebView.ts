@@ -1,5 +1,5 @@
 import type { Clock, TimerHandle } from '../../clock/types';
-import { NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSlot } from '../types';
+import { NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSetup, type WebViewSlot } from '../types';
 import type { PagesPlace } from '../pagesOrigin';
 import { HostFrames } from './hostFrames';
 import { envelope, readHostEvent, type AppCommand, type HostEvent, type HostOptions } from './messages';
@@ -44,16 +44,10 @@ export class RemoteWebView implements WebViewHost {
     this.attached = true;
     window.addEventListener('message', this.onMessage);
     const { options } = this;
-    const hostOptions: HostOptions = {
-      title: options.title,
-      initialAssetPath: options.initialAssetPath,
-      settings: options.settings,
-      pullToRefresh: options.pullToRefresh,
-      loadTimeoutMs: options.loadTimeoutMs,
-      shows: options.shows,
-      errorPageAssetPath: options.errorPageAssetPath,
-      appBaseUrl: this.place.appBaseUrl,
-    };
+    // The data alone: a message carries no function.
+    const { title, initialAssetPath, settings, pullToRefresh, loadTimeoutMs, shows, errorPageAssetPath } = options;
+    const setup: WebViewSetup = { title, initialAssetPath, settings, pullToRefresh, loadTimeoutMs, shows, errorPageAssetPath };
+    const hostOptions: HostOptions = { ...setup, appBaseUrl: this.place.appBaseUrl };
     this.send({ type: 'create', options: hostOptions });
     // In the browser a slot is the element the view draws the web view in.
     const frame = this.hostFrames.place(slot as unknown as Element);
