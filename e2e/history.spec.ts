@@ -31,6 +31,8 @@ test('back, then the browser forward, keeps the address and the screen on D0, an
 });
 
 test('back closes every screen of a stack deeper than the browser keeps entries for, in step with the address', async ({ page }) => {
+  // 60 custom pages stay open under each other, each a web view of two documents (host and page).
+  test.setTimeout(60_000);
   await openApp(page, { route: PAGE, query: [NO_ADS] });
   const frame = () => webViewContent(topScreen(page));
   const opened: string[] = [PAGE];
