@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CustomPageConfig, NetworkId } from '../core/config/types';
 import { PageFrame } from '../screens/frame/PageFrame';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
+import { whenUnheld } from '../ui/idleHolds.ui';
 
 afterEach(cleanup);
 
@@ -42,6 +43,21 @@ const bannerViews = (container: HTMLElement) => [...container.querySelectorAll<H
 const bannerSlot = (container: HTMLElement) => container.querySelector('.banner-strip .banner-view > .banner-view__ad');
 
 describe('banner strip', () => {
+  it.each([
+    ['fills', (ad: { fire(event: 'loaded' | 'failed'): void }) => ad.fire('loaded')],
+    ['fails', (ad: { fire(event: 'loaded' | 'failed'): void }) => ad.fire('failed')],
+  ])('holds the idle-time loading back until its banner %s', async (_outcome, answer) => {
+    const { services, basePage, admob } = await app();
+    render(frame(services, { ...basePage, showBanner: true, bannerNetworks: ['adMobBanner'] }));
+    const unheld = vi.fn();
+    const cancel = whenUnheld(unheld);
+    expect(unheld).not.toHaveBeenCalled();
+
+    act(() => answer(admob.created[0]!));
+    expect(unheld).toHaveBeenCalledTimes(1);
+    cancel();
+  });
+
   it.each<{ name: string; networks: NetworkId[]; showBanner: boolean; registered: boolean; expected: 'none' | 'empty strip' | 'AdMob' }>([
     { name: 'a page allowing AdMob shows its banner', networks: ['adMobBanner'], showBanner: true, registered: true, expected: 'AdMob' },
     { name: 'only "applovinBanner" leaves the empty strip', networks: ['applovinBanner'], showBanner: true, registered: true, expected: 'empty strip' },

@@ -4,6 +4,7 @@ import { useAdViewServices } from './AdViewServices';
 import type { BannerView } from './bannerView';
 import { chooseBannerProvider } from './chooseBannerProvider';
 import { createBannerView, networkOf } from './networks/adNetworks';
+import { holdIdle } from '../ui/idleHolds.ui';
 import './bannerAdSlot.css';
 
 /**
@@ -33,10 +34,15 @@ function Banner({ provider }: { provider: BannerProviderConfig }) {
   const slot = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<BannerView>();
   useEffect(() => {
+    // The app's idle-time loading waits for the banner's answer, one of the screen's last parts.
+    const release = holdIdle();
     const created = createBannerView(provider, { platform, analytics });
     setView(created);
-    created.start(slot.current!);
-    return () => created.dispose();
+    created.start(slot.current!, release);
+    return () => {
+      created.dispose();
+      release();
+    };
   }, [platform, analytics, provider]);
   const collapsed = useSyncExternalStore(view?.changes.subscribe ?? subscribeNothing, () => view?.collapsed ?? false);
 

@@ -5,6 +5,7 @@ import { deriveTheme } from '../core/theme/deriveTheme';
 import { FrameContext } from '../ui/FrameContext';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
+import { whenUnheld } from '../ui/idleHolds.ui';
 import { NativeAdCard } from './NativeAdCard';
 
 afterEach(cleanup);
@@ -82,5 +83,22 @@ describe('native ad card', () => {
     await endOfFrame();
     unmount();
     expect(setup.natives.created[0]!.disposed).toBe(true);
+  });
+
+  it.each([
+    ['loads', (setup: Awaited<ReturnType<typeof app>>) => act(async () => setup.natives.created[0]!.fire('loaded'))],
+    ['fails', (setup: Awaited<ReturnType<typeof app>>) => act(async () => setup.natives.created[0]!.fire('failed'))],
+    ['goes unanswered', (_setup: Awaited<ReturnType<typeof app>>, unmount: () => void) => unmount()],
+  ])('holds the idle-time loading back until its ad %s', async (_outcome, answer) => {
+    const setup = await app();
+    const { unmount } = render(card(setup, vi.fn()));
+    await endOfFrame();
+    const unheld = vi.fn();
+    const cancel = whenUnheld(unheld);
+    expect(unheld).not.toHaveBeenCalled();
+
+    await answer(setup, unmount);
+    expect(unheld).toHaveBeenCalledTimes(1);
+    cancel();
   });
 });

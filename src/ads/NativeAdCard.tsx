@@ -5,6 +5,7 @@ import { argbToCss } from '../core/theme/color';
 import { GlyphIcon } from '../ui/theme/Glyph';
 import { Spinner } from '../ui/Spinner';
 import { useLatest } from '../ui/useLatest.ui';
+import { holdIdle } from '../ui/idleHolds.ui';
 import { useFrame } from '../ui/FrameContext';
 import { NativeAdCardState } from './nativeAdCard';
 import { NativeAdElement } from './nativeAdElement';
@@ -57,15 +58,29 @@ function NativeAdElementView({ provider, card }: { provider: NativeProviderConfi
   const latestTheme = useLatest(theme.derived);
   const [element, setElement] = useState<NativeAdElement>();
   useEffect(() => {
+    // The app's idle-time loading waits for the ad's answer: on the screen, the ad is its last part.
+    const release = holdIdle();
     const created = new NativeAdElement(
       { natives: nativeAdsOf(provider, { platform, analytics }), endOfFrame },
       provider,
-      { onLoaded: (p) => card.adLoaded(p), onFailed: () => card.adFailed() },
+      {
+        onLoaded: (p) => {
+          card.adLoaded(p);
+          release();
+        },
+        onFailed: () => {
+          card.adFailed();
+          release();
+        },
+      },
       () => nativeStyleMap(nativeAdColors(latestTheme.current)),
     );
     setElement(created);
     created.start();
-    return () => created.dispose();
+    return () => {
+      created.dispose();
+      release();
+    };
   }, [platform, analytics, provider, card, latestTheme]);
   const loaded = useSyncExternalStore(element?.changes.subscribe ?? subscribeNothing, () => element?.isLoaded ?? false);
 

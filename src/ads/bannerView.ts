@@ -9,8 +9,11 @@ export interface BannerView {
   /** Tells the strip that `collapsed` changed. */
   readonly changes: ChangeSignal;
   readonly collapsed: boolean;
-  /** Creates the view's ad in `slot` and loads it; once per view. */
-  start(slot: AdViewSlot): void;
+  /**
+   * Creates the view's ad in `slot` and loads it; once per view. `onAnswered` is told once, when
+   * the first load has filled or failed.
+   */
+  start(slot: AdViewSlot, onAnswered: () => void): void;
   /** Ends the view and its ad. */
   dispose(): void;
 }

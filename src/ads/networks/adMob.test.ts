@@ -119,8 +119,9 @@ function banner() {
   let changes = 0;
   view.changes.subscribe(() => changes++);
   const slot = new FakeAdViewSlot();
-  view.start(slot);
-  return { view, slot, ad: banners.created[0]!, banners, analytics, logger, changes: () => changes };
+  let answers = 0;
+  view.start(slot, () => answers++);
+  return { view, slot, ad: banners.created[0]!, banners, analytics, logger, changes: () => changes, answers: () => answers };
 }
 
 describe('AdMob banner view', () => {
@@ -131,13 +132,20 @@ describe('AdMob banner view', () => {
     expect([ad.slot, view.collapsed]).toEqual([slot, false]);
   });
 
+  it.each(['loaded', 'failed'] as const)('answers once, when its load has %s', (outcome) => {
+    const { ad, answers } = banner();
+    expect(answers()).toBe(0);
+    ad.fire(outcome);
+    expect(answers()).toBe(1);
+  });
+
   it('collapses for good when the load fails: the ad is disposed of and nothing is logged', () => {
     const { view, ad, analytics, logger, changes } = banner();
     ad.fire('failed');
     expect([view.collapsed, ad.disposed, ad.slot, changes()]).toEqual([true, true, undefined, 1]);
     expect(analytics.events).toEqual([]);
     expect(logger.devLogged).toEqual([]);
-    expect(() => view.start(new FakeAdViewSlot())).toThrow('AdMobBanner.start(banner-unit)');
+    expect(() => view.start(new FakeAdViewSlot(), () => {})).toThrow('AdMobBanner.start(banner-unit)');
   });
 
   it('logs each impression as "v3-imp-banner-ad" for adMobBanner, then the developer-log entry', () => {

@@ -208,15 +208,20 @@ export class AdMobBanner implements BannerView {
     return this.failed;
   }
 
-  start(slot: AdViewSlot): void {
+  start(slot: AdViewSlot, onAnswered: () => void): void {
     const { unitId } = this.provider;
     if (this.disposed || this.ad) throw new Error(`AdMobBanner.start(${unitId}): a view loads one ad, once`);
+    // The listener hears the first load's outcome only.
     const ad = this.deps.banners.create(unitId, BANNER_SIZE, {
-      onLoaded: () => ad.show(slot),
+      onLoaded: () => {
+        ad.show(slot);
+        onAnswered();
+      },
       onFailed: () => {
         this.failed = true;
         ad.dispose();
         this.changes.emit();
+        onAnswered();
       },
       onImpression: () => {
         this.deps.analytics.logAnalyticsEvent(ANALYTICS_EVENTS.bannerImpression, impressionParams(this.provider.networkId));

@@ -14,15 +14,16 @@ function banner() {
   const logger = new FakeLogger();
   const view = new UnityBanner(CONFIG, { unity: plugin, analytics, logger });
   const slot = new FakeAdViewSlot();
-  view.start(slot);
-  return { view, plugin, unityView: plugin.banners[0]!, slot, analytics, logger };
+  let answers = 0;
+  view.start(slot, () => answers++);
+  return { view, plugin, unityView: plugin.banners[0]!, slot, analytics, logger, answers: () => answers };
 }
 
 describe('Unity banner view', () => {
   it('creates one 320 x 50 view of its placement and draws it into its slot', () => {
     const { unityView, slot, plugin, view } = banner();
     expect([plugin.banners.length, unityView.placementId, unityView.size, unityView.slot]).toEqual([1, 'Banner_Android', { width: 320, height: 50 }, slot]);
-    expect(() => view.start(new FakeAdViewSlot())).toThrow('UnityBanner.start(Banner_Android)');
+    expect(() => view.start(new FakeAdViewSlot(), () => {})).toThrow('UnityBanner.start(Banner_Android)');
   });
 
   it.each([
@@ -35,6 +36,16 @@ describe('Unity banner view', () => {
     expect(logger.devLogged).toEqual(devLog);
     expect(analytics.events).toEqual(events);
     expect(view.collapsed).toBe(false);
+  });
+
+  it.each([
+    { outcomes: ['loaded', 'loaded', 'failed'] as const, answers: 1 },
+    { outcomes: ['failed', 'loaded'] as const, answers: 1 },
+    { outcomes: ['clicked'] as const, answers: 0 },
+  ])('answers once, at its first load outcome: $outcomes', ({ outcomes, answers: expected }) => {
+    const { unityView, answers } = banner();
+    for (const outcome of outcomes) unityView.fire(outcome);
+    expect(answers()).toBe(expected);
   });
 
   it('disposes of its view when it goes', () => {

@@ -52,14 +52,27 @@ export class UnityBanner implements BannerView {
   ) {}
 
   /** Creates the plug-in's banner view in `slot`, where it loads its ad; once per view. */
-  start(slot: AdViewSlot): void {
+  start(slot: AdViewSlot, onAnswered: () => void): void {
     const { placementId } = this.provider;
     if (this.disposed || this.view) throw new Error(`UnityBanner.start(${placementId}): a view is created once`);
     const { analytics, logger } = this.deps;
+    // The view's later loads (its refreshes) answer nothing more.
+    let answered = false;
+    const answer = () => {
+      if (answered) return;
+      answered = true;
+      onAnswered();
+    };
     this.view = this.deps.unity.createBannerView(placementId, BANNER_SIZE, {
-      onLoaded: (id) => logger.devLog(`Banner Ad ${id} loaded`),
+      onLoaded: (id) => {
+        logger.devLog(`Banner Ad ${id} loaded`);
+        answer();
+      },
       onClicked: () => analytics.logAnalyticsEvent(ANALYTICS_EVENTS.bannerImpression, impressionParams(this.provider.networkId)),
-      onFailed: (id, kind, message) => logger.devLog(`Banner Ad ${id} failed: ${kind} ${message}`),
+      onFailed: (id, kind, message) => {
+        logger.devLog(`Banner Ad ${id} failed: ${kind} ${message}`);
+        answer();
+      },
     });
     this.view.show(slot);
   }
