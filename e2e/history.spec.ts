@@ -39,6 +39,8 @@ test('back closes every screen of a stack deeper than the browser keeps entries 
   // Each custom page links the next coach: 60 screens, one above the other.
   for (let i = 0; i < 60; i++) {
     const link = frame().getByRole('link', { name: /^Next coach: / });
+    // Clicked once its picture is in: a picture arriving between press and release moves the link away.
+    await expect.poll(() => frame().locator('html').evaluate(() => document.readyState)).toBe('complete');
     await link.click();
     await expect.poll(async () => (await topScreen(page).getAttribute('data-route')) !== opened.at(-1)).toBe(true);
     opened.push((await topScreen(page).getAttribute('data-route'))!);
