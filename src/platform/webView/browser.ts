@@ -30,6 +30,8 @@ export function lazyBrowserWebViews(assets: Pick<AssetBundle, 'url' | 'baseUrl'>
   };
 }
 
+type RemoteModule = typeof import('./bridge/remoteWebView');
+
 /** Where the browser's web views run: beside the app's folder, on the pages' origin. */
 export function pagesPlace(appBaseUrl: string): PagesPlace {
   return { appBaseUrl, pagesBaseUrl: pagesBaseUrl(appBaseUrl, import.meta.env.VITE_PAGES_ORIGIN) };
@@ -42,12 +44,15 @@ export function pagesPlace(appBaseUrl: string): PagesPlace {
  */
 export function remoteWebViews(place: PagesPlace, clock: Clock): WebViews {
   const load = lazily(() => import('./bridge/remoteWebView'));
+  // One set of host frames for all the document's web views.
+  let frames: InstanceType<RemoteModule['HostFrames']> | undefined;
+  const framesOf = (m: RemoteModule) => (frames ??= new m.HostFrames(document, place));
   // Once the app is idle: the code, and the standby host document (see HostFrames).
-  whenIdle(() => void load().then((m) => m.documentHostFrames(place).standBy(), () => {}));
+  whenIdle(() => void load().then((m) => framesOf(m).standBy(), () => {}));
   return {
     async create(options) {
       const m = await load();
-      return new m.RemoteWebView(place, clock, options, m.documentHostFrames(place));
+      return new m.RemoteWebView(place, clock, options, framesOf(m));
     },
   };
 }

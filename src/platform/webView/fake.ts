@@ -1,5 +1,6 @@
 import { NavigationDecision, type WebViewController, type WebViewHost, type WebViewOptions, type WebViewSlot, type WebViews } from './types';
 import { WebViewHistory } from './webViewHistory';
+import { reportLoad } from './loadEvents';
 
 /** A web view holding its history as `urls` (the last one shown); assets load under `baseUrl`. */
 export class FakeWebViewController implements WebViewController {
@@ -68,10 +69,7 @@ export class FakeWebView extends FakeWebViewController implements WebViewHost {
   /** The current document has loaded, or failed with `error`: the load events, in their order. */
   finishLoad(error?: { readonly code: number; readonly message: string }): void {
     if (this.disposed) return;
-    const url = this.getUrl()!;
-    if (error) this.options.onLoadError(url, error.code, error.message);
-    this.options.onProgressChanged(100);
-    this.options.onLoadStop(url);
+    reportLoad(this.options, this.getUrl()!, error);
   }
 
   /** The page navigates to `url` (a link written as `written`); an allowed one becomes the next entry. */

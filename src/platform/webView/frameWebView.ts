@@ -2,7 +2,8 @@ import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
 import { frameAttributes } from './frameAttributes';
 import { reachableDocument } from './frameAccess';
-import { FrameWebViewController, type LoadError } from './frameController';
+import { FrameWebViewController } from './frameController';
+import { reportLoad } from './loadEvents';
 import { hookNavigations, type FrameGuardSettings } from './navigationHook';
 import { DEFAULT_PULL_THRESHOLD, PullGesture } from './pullGesture';
 import { watchPullTouches, type PullHandlers } from './pullTouches';
@@ -64,7 +65,7 @@ export class FrameWebView implements WebViewHost {
       canLoad: canShow,
       clock,
       loadTimeoutMs: options.loadTimeoutMs,
-      onLoad: (url, error) => this.reportLoad(url, error),
+      onLoad: (url, error) => reportLoad(options, url, error),
       onDocument: (win) => this.watchDocument(win),
       onHistory: () => {
         const { history } = this.controller;
@@ -125,14 +126,6 @@ export class FrameWebView implements WebViewHost {
 
   goBy(steps: number): void {
     this.controller.goBy(steps);
-  }
-
-  /** The callbacks of one load, in their order. */
-  private reportLoad(url: string, error?: LoadError): void {
-    const { options } = this;
-    if (error) options.onLoadError(url, error.code, error.message);
-    options.onProgressChanged(100);
-    options.onLoadStop(url);
   }
 
   private pullHandlers(): PullHandlers {

@@ -1,5 +1,6 @@
 import type { Clock, TimerHandle } from '../../clock/types';
 import { NavigationDecision, type WebViewHost, type WebViewOptions, type WebViewSetup, type WebViewSlot } from '../types';
+import { reportLoad } from '../loadEvents';
 import type { PagesPlace } from '../pagesOrigin';
 import { HostFrames } from './hostFrames';
 import { envelope, readHostEvent, type AppCommand, type HostEvent, type HostOptions } from './messages';
@@ -119,7 +120,7 @@ export class RemoteWebView implements WebViewHost {
         this.index = event.index;
         return;
       case 'load':
-        return this.reportLoad(event.url, event.code ?? undefined, event.message ?? '');
+        return reportLoad(options, event.url, event.code === null ? undefined : { code: event.code, message: event.message ?? '' });
       case 'decide': {
         const decision = options.shouldOverrideUrlLoading(event.url, event.written ?? undefined);
         return this.send({ type: 'decision', id: event.id, allow: decision === NavigationDecision.allow });
@@ -164,19 +165,7 @@ export class RemoteWebView implements WebViewHost {
   private post(command: AppCommand): void {
     this.frame?.contentWindow?.postMessage(envelope(command), this.pagesOrigin);
   }
-
-  /** The callbacks of one load, in their order. */
-  private reportLoad(url: string, code: number | undefined, message: string): void {
-    const { options } = this;
-    if (code !== undefined) options.onLoadError(url, code, message);
-    options.onProgressChanged(100);
-    options.onLoadStop(url);
-  }
 }
 
-let hostFrames: HostFrames | undefined;
-
-/** The document's host frames (one set for all its web views). */
-export function documentHostFrames(place: PagesPlace): HostFrames {
-  return (hostFrames ??= new HostFrames(document, place));
-}
+// Loaded with the web view's code.
+export { HostFrames };
