@@ -5,7 +5,7 @@ import type { BannerProviderRegistry } from './providerRegistry';
 
 /** What the banner strip and the native ad card use; the shell provides it from its services. */
 export interface AdViewServices {
-  readonly platform: Pick<Platform, AdNetworkKey | 'absentAdNetworks' | 'clock' | 'logger' | 'random'>;
+  readonly platform: Pick<Platform, AdNetworkKey | 'absentAdNetworks' | 'clock' | 'idle' | 'logger' | 'random'>;
   readonly analytics: Analytics;
   readonly bannerProviders: BannerProviderRegistry;
 }

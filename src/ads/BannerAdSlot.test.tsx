@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { CustomPageConfig, NetworkId } from '../core/config/types';
 import { PageFrame } from '../screens/frame/PageFrame';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
-import { whenUnheld } from '../ui/idleHolds.ui';
 
 afterEach(cleanup);
 
@@ -49,13 +48,10 @@ describe('banner strip', () => {
   ])('holds the idle-time loading back until its banner %s', async (_outcome, answer) => {
     const { services, basePage, admob } = await app();
     render(frame(services, { ...basePage, showBanner: true, bannerNetworks: ['adMobBanner'] }));
-    const unheld = vi.fn();
-    const cancel = whenUnheld(unheld);
-    expect(unheld).not.toHaveBeenCalled();
+    expect(services.platform.idle.held).toBe(1);
 
     act(() => answer(admob.created[0]!));
-    expect(unheld).toHaveBeenCalledTimes(1);
-    cancel();
+    expect(services.platform.idle.held).toBe(0);
   });
 
   it.each<{ name: string; networks: NetworkId[]; showBanner: boolean; registered: boolean; expected: 'none' | 'empty strip' | 'AdMob' }>([

@@ -4,7 +4,6 @@ import { useAdViewServices } from './AdViewServices';
 import type { BannerView } from './bannerView';
 import { chooseBannerProvider } from './chooseBannerProvider';
 import { createBannerView, networkOf } from './networks/adNetworks';
-import { holdIdle } from '../ui/idleHolds.ui';
 import './bannerAdSlot.css';
 
 /**
@@ -35,7 +34,7 @@ function Banner({ provider }: { provider: BannerProviderConfig }) {
   const [view, setView] = useState<BannerView>();
   useEffect(() => {
     // The app's idle-time loading waits for the banner's answer, one of the screen's last parts.
-    const release = holdIdle();
+    const release = platform.idle.hold();
     const created = createBannerView(provider, { platform, analytics });
     setView(created);
     created.start(slot.current!, release);

@@ -5,7 +5,6 @@ import { deriveTheme } from '../core/theme/deriveTheme';
 import { FrameContext } from '../ui/FrameContext';
 import { InApp, testServices, type TestServices } from '../testing/appServices';
 import { TEST_ROUTES, testAppConfig } from '../testing/testConfig';
-import { whenUnheld } from '../ui/idleHolds.ui';
 import { NativeAdCard } from './NativeAdCard';
 
 afterEach(cleanup);
@@ -93,12 +92,9 @@ describe('native ad card', () => {
     const setup = await app();
     const { unmount } = render(card(setup, vi.fn()));
     await endOfFrame();
-    const unheld = vi.fn();
-    const cancel = whenUnheld(unheld);
-    expect(unheld).not.toHaveBeenCalled();
+    expect(setup.services.platform.idle.held).toBe(1);
 
     await answer(setup, unmount);
-    expect(unheld).toHaveBeenCalledTimes(1);
-    cancel();
+    expect(setup.services.platform.idle.held).toBe(0);
   });
 });

@@ -5,7 +5,6 @@ import { argbToCss } from '../core/theme/color';
 import { GlyphIcon } from '../ui/theme/Glyph';
 import { Spinner } from '../ui/Spinner';
 import { useLatest } from '../ui/useLatest.ui';
-import { holdIdle } from '../ui/idleHolds.ui';
 import { useFrame } from '../ui/FrameContext';
 import { NativeAdCardState } from './nativeAdCard';
 import { NativeAdElement } from './nativeAdElement';
@@ -59,7 +58,7 @@ function NativeAdElementView({ provider, card }: { provider: NativeProviderConfi
   const [element, setElement] = useState<NativeAdElement>();
   useEffect(() => {
     // The app's idle-time loading waits for the ad's answer: on the screen, the ad is its last part.
-    const release = holdIdle();
+    const release = platform.idle.hold();
     const created = new NativeAdElement(
       { natives: nativeAdsOf(provider, { platform, analytics }), endOfFrame },
       provider,

@@ -26,6 +26,7 @@ import type { ObservedTrace, Trace } from './trace/types';
 import { SimulatedUnityAds } from './unity/simulated';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 import { pagesPlace, remoteWebViews } from './webView/browser';
+import { BrowserIdleLoading } from './idle/browser';
 
 /**
  * The browser target's platform. The simulation settings of the page's query are read here, once,
@@ -81,6 +82,7 @@ function assembleBrowserPlatform(
   const creatives = lazyFullScreenCreatives(history);
   const webViews = pagesPlace(new URL('.', document.baseURI).href);
   const assetBundle = new BrowserAssetBundle(trace, document.baseURI, webViews.pagesBaseUrl);
+  const idle = new BrowserIdleLoading();
   return {
     trace,
     logger,
@@ -95,7 +97,7 @@ function assembleBrowserPlatform(
     errorReport: new SentryErrorReportClient(
       trace,
       import.meta.env.VITE_SENTRY_DSN ? undefined : { logger },
-      loadAfterFirstFrame(document.getElementById('root')),
+      loadAfterFirstFrame(document.getElementById('root'), idle),
     ),
     firebase: settings.firebase
       ? new SimulatedFirebase(settings.firebase, trace)
@@ -105,7 +107,8 @@ function assembleBrowserPlatform(
     admob: new SimulatedAdMob(networks, creatives),
     applovin: new SimulatedAppLovin(networks, creatives),
     unity: new SimulatedUnityAds(networks),
-    webViews: remoteWebViews(webViews, clock),
+    webViews: remoteWebViews(webViews, clock, idle),
+    idle,
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

@@ -24,6 +24,7 @@ import { createBrowserTrace } from './trace/browser';
 import { AbsentUnityAds } from './unity/capacitor';
 import { CapacitorUrlLauncher } from './urlLauncher/capacitor';
 import { lazyBrowserWebViews } from './webView/browser';
+import { BrowserIdleLoading } from './idle/browser';
 
 /**
  * The Android shell's platform: the same build in the device's web view, with the device's
@@ -56,6 +57,7 @@ export function createCapacitorPlatform(): Platform {
     unity: new AbsentUnityAds(),
     absentAdNetworks: ['applovin', 'unity'],
     webViews: lazyBrowserWebViews(assetBundle, clock),
+    idle: new BrowserIdleLoading(),
     navigatorObservers: [traceNavigatorObserver(trace)],
   };
 }

@@ -16,6 +16,7 @@ import { ArrayTrace } from './trace/fake';
 import { FakeUnityAds } from './unity/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 import { FakeWebViews } from './webView/fake';
+import { FakeIdleLoading } from './idle/fake';
 
 export interface FakePlatform extends Platform {
   readonly trace: ArrayTrace;
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly applovin: FakeAppLovin;
   readonly unity: FakeUnityAds;
   readonly webViews: FakeWebViews;
+  readonly idle: FakeIdleLoading;
 }
 
 /** A fresh set of fakes; override any member for a test. */
@@ -59,6 +61,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     applovin: new FakeAppLovin(),
     unity: new FakeUnityAds(),
     webViews: new FakeWebViews(),
+    idle: new FakeIdleLoading(),
     navigatorObservers: [],
     ...overrides,
   };

@@ -8,6 +8,7 @@ import type { FirebaseService } from './firebase/types';
 import type { FlurryPlugin } from './flurry/types';
 import type { HistoryHost, NavigatorObserver } from './history/types';
 import type { HttpClient } from './http/types';
+import type { IdleLoading } from './idle/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Logger } from './logger/types';
 import type { Preferences } from './preferences/types';
@@ -51,6 +52,8 @@ export interface Platform {
   readonly applovin: AppLovinPlugin;
   readonly unity: UnityAdsPlugin;
   readonly webViews: WebViews;
+  /** When the app's idle-time loading may start, and what holds it back. */
+  readonly idle: IdleLoading;
   /** Ad networks this host has no plug-in for: their starts fail and no banner strip offers them. */
   readonly absentAdNetworks?: readonly AdNetworkKey[];
   /** Platform instrumentation on the navigator (the trace); runs before the app's observers. */

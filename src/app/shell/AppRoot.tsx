@@ -26,7 +26,7 @@ export function AppRoot({ services, screens, openNavigator, overlays }: AppRootP
   const [navigator] = useState(openNavigator);
   const locale = useMemo(() => resolveLocale(platform.device.preferredLocales()), [platform]);
 
-  const idle = useIdle();
+  const idle = useIdle(platform.idle);
   useEffect(() => {
     if (idle) screens.preload();
   }, [idle, screens]);

@@ -1,4 +1,6 @@
 import type { RouteInfo } from '../history/types';
+import { afterPicturesPainted } from '../idle/painted';
+import type { IdleLoading } from '../idle/types';
 import type { Logger } from '../logger/types';
 import type { Trace } from '../trace/types';
 import { describeError } from './errorText';
@@ -16,31 +18,36 @@ export interface ReportsOff {
 /** Should the app never draw (a start-up that fails first), the SDK loads this long after all the same. */
 const LATEST_LOAD_MS = 5_000;
 
+/** Once the first frame is up, the SDK waits at most this long for the app's idle time. */
+const LATEST_IDLE_MS = 3_000;
+
 /**
  * The SDK is a large part of the app's code and nothing on the first screen needs it: it loads
  * once the app's first screen has painted with its pictures (the frame after `root` gains content
- * and the images then in view have arrived), so neither its download nor its evaluation competes
- * with that screen; what the app reports meanwhile waits in the queue.
+ * and the images then in view have arrived) and then with the app's idle-time loading, after the
+ * screen's ads, so neither its download nor its evaluation competes with that screen; what the app
+ * reports meanwhile waits in the queue.
  */
-export function loadAfterFirstFrame(root: Element | null): () => Promise<SentrySdk> {
-  return () => afterFirstFrame(root).then(() => import('./sentrySdk'));
+export function loadAfterFirstFrame(root: Element | null, idle: IdleLoading): () => Promise<SentrySdk> {
+  return () =>
+    afterFirstFrame(root)
+      .then(() => new Promise<void>((resolve) => idle.whenIdle(resolve, LATEST_IDLE_MS)))
+      .then(() => import('./sentrySdk'));
 }
 
 function afterFirstFrame(root: Element | null): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window === 'undefined') return resolve();
+    let cancelPictures = () => {};
     const done = () => {
       observer.disconnect();
       clearTimeout(latest);
+      cancelPictures();
       resolve();
     };
-    // A task queued in the frame's animation callbacks runs after that frame's paint.
-    const afterPaint = () => requestAnimationFrame(() => setTimeout(done, 0));
-    const afterPictures = () =>
-      requestAnimationFrame(() => {
-        const arriving = root ? [...root.querySelectorAll('img')].filter((img) => !img.complete && inView(img)) : [];
-        void Promise.all(arriving.map(arrived)).then(afterPaint);
-      });
+    const afterPictures = () => {
+      cancelPictures = afterPicturesPainted(root, done);
+    };
     const observer = new MutationObserver(() => {
       observer.disconnect();
       afterPictures();
@@ -48,18 +55,6 @@ function afterFirstFrame(root: Element | null): Promise<void> {
     const latest = setTimeout(done, LATEST_LOAD_MS);
     if (!root || root.hasChildNodes()) afterPictures();
     else observer.observe(root, { childList: true });
-  });
-}
-
-function inView(element: Element): boolean {
-  const box = element.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
-}
-
-function arrived(img: HTMLImageElement): Promise<void> {
-  return new Promise((resolve) => {
-    img.addEventListener('load', () => resolve(), { once: true });
-    img.addEventListener('error', () => resolve(), { once: true });
   });
 }
 

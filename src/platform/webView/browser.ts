@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../assetBundle/types';
 import type { Clock } from '../clock/types';
+import type { IdleLoading } from '../idle/types';
 import { importAfresh } from '../freshImport';
 import { pagesBaseUrl, type PagesPlace } from './pagesOrigin';
 import type { WebViews } from './types';
@@ -32,6 +33,9 @@ export function lazyBrowserWebViews(assets: Pick<AssetBundle, 'url' | 'baseUrl'>
 
 type RemoteModule = typeof import('./bridge/remoteWebView');
 
+/** The web views' code loads at the latest this long after the start, idle or not. */
+const IDLE_TIMEOUT_MS = 3000;
+
 /** Where the browser's web views run: beside the app's folder, on the pages' origin. */
 export function pagesPlace(appBaseUrl: string): PagesPlace {
   return { appBaseUrl, pagesBaseUrl: pagesBaseUrl(appBaseUrl, import.meta.env.VITE_PAGES_ORIGIN) };
@@ -42,13 +46,13 @@ export function pagesPlace(appBaseUrl: string): PagesPlace {
  * that origin, so nothing a page does reaches the app. Their code loads with the first web view,
  * and is asked for again, under a new address, after a failed load.
  */
-export function remoteWebViews(place: PagesPlace, clock: Clock): WebViews {
+export function remoteWebViews(place: PagesPlace, clock: Clock, idle: IdleLoading): WebViews {
   const load = lazily(() => import('./bridge/remoteWebView'));
   // One set of host frames for all the document's web views.
   let frames: InstanceType<RemoteModule['HostFrames']> | undefined;
   const framesOf = (m: RemoteModule) => (frames ??= new m.HostFrames(document, place));
   // Once the app is idle: the code, and the standby host document (see HostFrames).
-  whenIdle(() => void load().then((m) => framesOf(m).standBy(), () => {}));
+  idle.whenIdle(() => void load().then((m) => framesOf(m).standBy(), () => {}), IDLE_TIMEOUT_MS);
   return {
     async create(options) {
       const m = await load();
@@ -57,10 +61,3 @@ export function remoteWebViews(place: PagesPlace, clock: Clock): WebViews {
   };
 }
 
-/** At the latest this long after the start, idle or not. */
-const IDLE_TIMEOUT_MS = 3000;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, IDLE_TIMEOUT_MS);
-}

@@ -1,11 +1,12 @@
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { findPage } from '../../core/config/lookup';
 import type { DrawerDivider, PageConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import type { DerivedTheme } from '../../core/theme/deriveTheme';
+import type { IdleLoading } from '../../platform/idle/types';
 import { drawerTheme } from '../../core/theme/drawerTheme';
 import { GlyphIcon } from '../../ui/theme/Glyph';
 import { iconColorCss, textStyleCss } from '../../core/theme/textStyleCss';
@@ -30,14 +31,15 @@ interface AppDrawerProps {
 
 /** The navigation drawer: header, the configured items, and the fixed About entry. */
 export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDrawerProps) {
-  const { config, navigationManager } = useServices();
+  const { config, navigationManager, platform } = useServices();
   const { navigator } = useRouteScope();
   const look = drawerTheme(theme);
   const { drawer } = config;
   const listRef = useRef<HTMLDivElement>(null);
   const tapThrough = useTapThrough();
   // The drawer stays mounted while closed; its entries are built after the first frame.
-  const built = useIdle() || open;
+  const built = useIdle(platform.idle) || open;
+  const itemsBuilt = useBuiltInBatches(platform.idle, drawer.items.length, built, open);
 
   // The list reopens where it was left, on any page: the offset lives with the configuration.
   useLayoutEffect(() => {
@@ -88,7 +90,7 @@ export function AppDrawer({ theme, open, swipeEnabled, onOpen, onClose }: AppDra
             }}
           >
             <List disablePadding>
-              {drawer.items.map((item, index) => {
+              {drawer.items.slice(0, itemsBuilt).map((item, index) => {
                 if (item.kind === 'DrawerDivider') return <DrawerRule key={index} divider={item} color={argbToCss(look.divider.color)} />;
                 const page = findPage(config, item.route);
                 if (!page) return null;
@@ -129,4 +131,20 @@ function DrawerRule({ divider, color }: { divider: DrawerDivider; color: string 
       />
     </li>
   );
+}
+
+/** Entries built per idle task: each of the toolkit's list buttons costs a few milliseconds to build. */
+const ITEMS_PER_BATCH = 8;
+
+/**
+ * How many of `total` entries are built: none before `start`, then a batch per idle task, so that
+ * no single task blocks the screen for long; all of them at once once the drawer is `open`.
+ */
+function useBuiltInBatches(idle: IdleLoading, total: number, start: boolean, open: boolean): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (!start || open || count >= total) return;
+    return idle.whenIdle(() => setCount((built) => built + ITEMS_PER_BATCH), 1000);
+  }, [idle, total, start, open, count]);
+  return open ? total : Math.min(count, total);
 }

@@ -3,6 +3,7 @@ import type { AppDrawer } from './AppDrawer';
 import { useLocale } from '../../ui/LocaleContext';
 import { useIdle } from '../../ui/useIdle.ui';
 import { useEdgeSwipe } from './useEdgeSwipe.ui';
+import { useServices } from '../ServicesContext';
 
 type AppDrawerProps = ComponentProps<typeof AppDrawer>;
 
@@ -19,7 +20,7 @@ export function LazyAppDrawer(props: AppDrawerProps) {
   const { open, swipeEnabled, onOpen } = props;
   const [Drawer, setDrawer] = useState(() => loadedDrawer);
   const [swipeBegun, setSwipeBegun] = useState(false);
-  const idle = useIdle();
+  const idle = useIdle(useServices().platform.idle);
   const wanted = idle || open || swipeBegun;
   const edge = useLocale().direction === 'rtl' ? 'right' : 'left';
 

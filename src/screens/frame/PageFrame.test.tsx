@@ -8,7 +8,7 @@ import { ServicesProvider } from '../../testing/appServices';
 import { RouteContext } from '../../ui/RouteContext';
 import type { PromptScreen, RatePromptHook } from '../../engagement/ratePrompt';
 import { testNavigator, testServices } from '../../testing/appServices';
-import { TEST_ROUTES } from '../../testing/testConfig';
+import { TEST_ROUTES, testAppConfig } from '../../testing/testConfig';
 import { PageFrame } from './PageFrame';
 
 // The start page has the drawer and no title bar; the list is a dashboard to push over it.
@@ -39,10 +39,10 @@ afterEach(() => {
 });
 
 /** A frame around the page of `route` (as `change` makes it), on a navigator that starts there. */
-async function setUp(route: string = ABOUT, change: (page: PageConfig) => PageConfig = (page) => page) {
+async function setUp(route: string = ABOUT, change: (page: PageConfig) => PageConfig = (page) => page, buildConfig = testAppConfig) {
   const asked: PromptScreen[] = [];
   const ratePrompt: RatePromptHook = { initialise: async () => {}, showIfDue: async (screen) => void asked.push(screen) };
-  const services: AppServices = await testServices({ ratePrompt });
+  const services: AppServices = await testServices({ ratePrompt, buildConfig });
   const navigator = testNavigator(services, route);
   const page = change(findPage(services.config, route)!);
   const frame = (build: number, isTop = true) => (
@@ -54,7 +54,7 @@ async function setUp(route: string = ABOUT, change: (page: PageConfig) => PageCo
       </RouteContext.Provider>
     </ServicesProvider>
   );
-  return { asked, navigator, frame };
+  return { asked, navigator, frame, services };
 }
 
 describe('page frame', () => {
@@ -121,6 +121,32 @@ describe('the way into the drawer without a swipe', () => {
     render(frame(1));
     const buttons = screen.queryAllByRole('button', { name: 'Open navigation menu' });
     expect(buttons.map((b) => (b.closest('header') ? 'title bar' : 'own control'))).toEqual(controls);
+  });
+
+  it("builds the closed drawer's entries a batch per idle task, and all of them once it opens", async () => {
+    const longDrawer = () => {
+      const config = testAppConfig();
+      const { items } = config.drawer;
+      return { ...config, drawer: { ...config.drawer, items: [...items, ...Array.from({ length: 28 }, () => items[0]!)] } };
+    };
+    const { frame, services } = await setUp(START, (page) => page, longDrawer);
+    const { items } = services.config.drawer;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(frame(1));
+      const built = () => document.querySelectorAll('.app-drawer__item').length;
+      const idleTask = () => act(() => vi.advanceTimersByTimeAsync(0));
+      for (let i = 0; i < 5 && built() === 0; i++) await idleTask();
+      expect(built()).toBe(8);
+      await idleTask();
+      expect(built()).toBe(16);
+
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      await idleTask();
+      expect(built()).toBe(items.length);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("the start page's control is the screen's first stop and opens the drawer", async () => {
