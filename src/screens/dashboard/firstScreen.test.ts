@@ -12,10 +12,10 @@ const dashboard = (route: string) => findPage(config, route) as DashboardPageCon
 describe("what a screen's first frame needs from the network", () => {
   it("is the start page's picture alone: its cover draws no text, so no face is fetched", () => {
     const needs = firstScreenNeeds(config, DASHBOARD_ROUTES.D0, PHONE);
-    expect(needs).toEqual({ pictures: [dashboard(DASHBOARD_ROUTES.D0).backgroundImage], texts: [] });
+    expect(needs).toEqual({ pictures: [dashboard(DASHBOARD_ROUTES.D0).backgroundImage], texts: [], nativeAd: false });
   });
 
-  it("on D1 is its background, every tile's picture of the first screen and the faces of its title and tile titles", () => {
+  it("on D1 is its background, every tile's picture of the first screen, the faces of its title and tile titles, and its native ad card", () => {
     const d1 = dashboard(DASHBOARD_ROUTES.D1);
     const tiles = resolvedGrid(config, d1);
     const needs = firstScreenNeeds(config, DASHBOARD_ROUTES.D1, PHONE);
@@ -25,13 +25,17 @@ describe("what a screen's first frame needs from the network", () => {
     ]);
     expect(needs.texts.map((t) => t.text)).toEqual([d1.title, ...tiles.flatMap((tile) => (tile.kind === 'NativeAdCardConfig' ? [] : [tile.title]))]);
     expect(needs.texts[0]!.style).toMatchObject({ fontFamily: 'Roboto', fontWeight: 700 });
+    expect(tiles.some((tile) => tile.kind === 'NativeAdCardConfig')).toBe(true);
+    expect(needs.nativeAd).toBe(true);
   });
 
   it('leaves out tiles placed further down than the grid builds on opening, and a route with no page', () => {
     const d1 = dashboard(DASHBOARD_ROUTES.D1);
     // Two screens of 100 px: the first row of tiles (206 px high) alone.
-    expect(firstScreenNeeds(config, DASHBOARD_ROUTES.D1, { width: 412, height: 100 }).pictures).toHaveLength(1 + 2);
-    expect(firstScreenNeeds(config, '/nowhere', PHONE)).toEqual({ pictures: [], texts: [] });
+    const firstRow = firstScreenNeeds(config, DASHBOARD_ROUTES.D1, { width: 412, height: 100 });
+    expect(firstRow.pictures).toHaveLength(1 + 2);
+    expect(firstRow.nativeAd).toBe(false);
+    expect(firstScreenNeeds(config, '/nowhere', PHONE)).toEqual({ pictures: [], texts: [], nativeAd: false });
     expect(d1.backgroundImage).toBeDefined();
   });
 });

@@ -4,10 +4,14 @@ import { deriveTheme } from '../../core/theme/deriveTheme';
 import { packGrid } from './packGrid';
 import { DASHBOARD_COLUMN_COUNT as COLUMN_COUNT, tileGridSize } from './tileGridSize';
 
-/** What to fetch ahead of the first screen: its pictures, and the faces of the text it draws (its style and characters). */
+/**
+ * What to fetch ahead of the first screen: its pictures, the faces of the text it draws (its style
+ * and characters), and whether it builds a native ad tile (whose card's code loads apart).
+ */
 export interface FirstScreenFetches {
   readonly pictures: readonly string[];
   readonly texts: readonly { readonly style: TextStyle; readonly text: string }[];
+  readonly nativeAd: boolean;
 }
 
 /** How many screen heights of tiles the grid builds from the top (useScrollWindow's band). */
@@ -22,9 +26,10 @@ const BUILT_SCREENS = 2;
  */
 export function firstScreenNeeds(config: AppConfig, route: string, viewport: { width: number; height: number }): FirstScreenFetches {
   const page = findPage(config, route);
-  if (!page) return { pictures: [], texts: [] };
+  if (!page) return { pictures: [], texts: [], nativeAd: false };
   const pictures: string[] = page.backgroundImage ? [page.backgroundImage] : [];
   const texts: { style: TextStyle; text: string }[] = [];
+  let nativeAd = false;
   const addText = (style: TextStyle, text: string) => {
     if (style.fontSize > 0 && text.trim() !== '') texts.push({ style, text });
   };
@@ -34,10 +39,12 @@ export function firstScreenNeeds(config: AppConfig, route: string, viewport: { w
     const components = resolvedGrid(config, page);
     const layout = packGrid({ columnCount: COLUMN_COUNT, columnWidth: viewport.width / COLUMN_COUNT, sizes: components.map(tileGridSize) });
     components.forEach((component, index) => {
-      if (layout.tiles[index]!.y < BUILT_SCREENS * viewport.height) tileNeeds(component, pictures, addText);
+      if (layout.tiles[index]!.y >= BUILT_SCREENS * viewport.height) return;
+      tileNeeds(component, pictures, addText);
+      if (component.kind === 'NativeAdCardConfig') nativeAd = true;
     });
   }
-  return { pictures: [...new Set(pictures)], texts };
+  return { pictures: [...new Set(pictures)], texts, nativeAd };
 }
 
 function tileNeeds(component: DashboardComponent, pictures: string[], addText: (style: TextStyle, text: string) => void) {

@@ -16,7 +16,7 @@ afterEach(() => {
 describe('warming the first screen', () => {
   it('preloads each picture once, leaving alone the one index.html already asks for', () => {
     document.head.insertAdjacentHTML('beforeend', '<link rel="preload" as="image" fetchpriority="high" href="downloaded_assets/start.jpg">');
-    warmFirstScreen(document, { pictures: ['downloaded_assets/start.jpg', 'downloaded_assets/tile.jpg'], texts: [] });
+    warmFirstScreen(document, { pictures: ['downloaded_assets/start.jpg', 'downloaded_assets/tile.jpg'], texts: [], nativeAd: false });
     expect(preloads()).toEqual([
       ['image', 'downloaded_assets/start.jpg'],
       ['image', 'downloaded_assets/tile.jpg'],
@@ -26,7 +26,7 @@ describe('warming the first screen', () => {
   it("asks for each text's face with its characters, and lets a face that fails to load pass", async () => {
     const load = vi.fn((_font: string, _text?: string) => Promise.reject(new Error('offline')));
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
-    warmFirstScreen(document, { pictures: [], texts: [{ style: TITLE, text: 'Quillmarsh Sampler' }, { style: TILE, text: 'BV Maxima' }] });
+    warmFirstScreen(document, { pictures: [], texts: [{ style: TITLE, text: 'Quillmarsh Sampler' }, { style: TILE, text: 'BV Maxima' }], nativeAd: false });
     await Promise.resolve();
     expect(load.mock.calls).toEqual([
       ['700 23px Roboto, sans-serif', 'Quillmarsh Sampler'],

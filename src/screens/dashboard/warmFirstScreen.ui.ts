@@ -1,12 +1,15 @@
 import { fontStack } from '../../core/theme/textStyleCss';
 import type { FirstScreenFetches } from './firstScreen';
+import { loadNativeAdCard } from './NativeAdViewContext';
 
 /**
- * Starts fetching what the first screen will show while the app still starts up, so its pictures
- * and text faces are at hand when it is drawn. Asks for nothing already asked for (index.html's
+ * Starts fetching what the first screen will show while the app still starts up, so its pictures,
+ * text faces and native ad card's code are at hand when it is drawn. Asks for nothing already asked for (index.html's
  * start page picture); a fetch that fails is the screen's own to show.
  */
-export function warmFirstScreen(document: Document, { pictures, texts }: FirstScreenFetches): void {
+export function warmFirstScreen(document: Document, { pictures, texts, nativeAd }: FirstScreenFetches): void {
+  // Failed, it is asked for again when the card is drawn.
+  if (nativeAd) loadNativeAdCard().catch(() => {});
   const asked = new Set([...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) => link.getAttribute('href')));
   for (const picture of pictures) {
     if (asked.has(picture)) continue;
