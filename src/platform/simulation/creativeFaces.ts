@@ -2,14 +2,24 @@
  * The faces the simulated creatives draw their text in: the native ads' light body text, the
  * regular face (weights 400 to 500 match it) and the bold one.
  */
-const CREATIVE_FACES = ['300 14px Roboto', '400 14px Roboto', '700 14px Roboto'];
+const CREATIVE_FAMILY = 'Roboto';
+const CREATIVE_WEIGHTS = ['300', '400', '700'];
+
+const warmed = new WeakSet<Document>();
 
 /**
- * Fetches those faces with an ad request, as a network's SDK brings its creative with the fill, so
- * that a fill paints its text at once instead of after a face's download.
+ * Fetches those faces with the first ad request, as a network's SDK brings its creative with the
+ * fill, so that a fill paints its text at once instead of after a face's download. The document's
+ * own faces are loaded directly: asking the font set to match a font string would first bring the
+ * whole document's style up to date, in the middle of the app's start.
  */
 export function warmCreativeFaces(doc: Document | undefined = globalThis.document): void {
   const fonts = doc?.fonts;
-  if (!fonts) return;
-  for (const face of CREATIVE_FACES) fonts.load(face).catch(() => {});
+  if (!doc || !fonts || warmed.has(doc)) return;
+  warmed.add(doc);
+  for (const face of fonts) {
+    if (face.status === 'unloaded' && face.family.replace(/["']/g, '') === CREATIVE_FAMILY && CREATIVE_WEIGHTS.includes(face.weight)) {
+      face.load().catch(() => {});
+    }
+  }
 }
