@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { findPage } from '../../core/config/lookup';
 import { TEST_PAGE_TITLES, TEST_ROUTES } from '../../testing/testConfig';
 import type { CustomPageConfig, DashboardPageConfig } from '../../core/config/types';
@@ -36,17 +36,20 @@ async function services(): Promise<TestServices> {
 // A native ad that fails when its button is pressed.
 const failingAd: NativeAdViewFactory = (provider, onFailed) => <button onClick={onFailed}>{`fail ${provider.networkId}`}</button>;
 
+/** The grid on its screen; `showAgain` renders it again, covered or on top (as a navigation does). */
 function renderGrid(app: AppServices, page = findPage(app.config, LIST) as DashboardPageConfig, scrollArea: RefObject<HTMLElement | null> = createRef()) {
   const navigator = testNavigator(app, LIST);
-  return render(
+  const tree = (isTop: boolean) => (
     <ServicesProvider services={app}>
-      <RouteContext.Provider value={{ navigator, route: navigator.top, isTop: true }}>
+      <RouteContext.Provider value={{ navigator, route: navigator.top, isTop }}>
         <NativeAdViewContext.Provider value={failingAd}>
           <DashboardGrid page={page} scrollArea={scrollArea} />
         </NativeAdViewContext.Provider>
       </RouteContext.Provider>
-    </ServicesProvider>,
+    </ServicesProvider>
   );
+  const rendered = render(tree(true));
+  return { ...rendered, showAgain: (isTop: boolean) => rendered.rerender(tree(isTop)) };
 }
 
 const tileButton = (title: string) => screen.getByRole('button', { name: title });
@@ -134,5 +137,80 @@ describe('dashboard grid', () => {
     await scrollTo(0);
     expect(screen.getByRole('button', { name: FIRST })).toBeTruthy();
     expect(screen.getByRole('region', { name: 'Advertisement' })).toBe(ad);
+  });
+});
+
+describe('natural-height tiles', () => {
+  // Observers that report when the test says, and a height for the tiles' measured boxes.
+  class RecordingResizeObserver {
+    static made: RecordingResizeObserver[] = [];
+    readonly targets: Element[] = [];
+    constructor(readonly report: (entries?: readonly { contentRect: { width: number } }[]) => void) {
+      RecordingResizeObserver.made.push(this);
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    disconnect() {
+      this.targets.length = 0;
+    }
+    unobserve() {}
+  }
+  let height = 0;
+  let reads = 0;
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    RecordingResizeObserver.made = [];
+    delete (HTMLElement.prototype as { offsetHeight?: number }).offsetHeight;
+  });
+
+  function measuredBoxes(button: string) {
+    vi.stubGlobal('ResizeObserver', RecordingResizeObserver);
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (!this.parentElement?.classList.contains('dashboard-grid__cell')) return 0;
+        reads++;
+        return height;
+      },
+    });
+    return () => RecordingResizeObserver.made.find((o) => o.targets.some((t) => t.contains(tileButton(button))));
+  }
+  const rulerObserver = () => RecordingResizeObserver.made.find((o) => o.targets.some((t) => t.classList.contains('dashboard-grid__ruler')));
+
+  it('measures a tile as it is built and when it resizes, not at each render of its screen', async () => {
+    const observerOf = measuredBoxes('Back to the start');
+    height = 300;
+    const app = await services();
+    const { container, showAgain } = renderGrid(app);
+    const grid = container.querySelector<HTMLElement>('.dashboard-grid')!;
+    const builtHeight = parseFloat(grid.style.height);
+    const [readsWhenBuilt, observersWhenBuilt] = [reads, RecordingResizeObserver.made.length];
+
+    showAgain(false);
+    showAgain(true);
+    expect([reads, RecordingResizeObserver.made.length]).toEqual([readsWhenBuilt, observersWhenBuilt]);
+
+    height = 500;
+    act(() => observerOf()!.report());
+    expect(parseFloat(grid.style.height)).toBe(builtHeight + 200);
+  });
+
+  it('measures a tile again at once when the grid narrows, in the same commit as the new width', async () => {
+    measuredBoxes('Back to the start');
+    const app = await services();
+    // The grid's height once narrowed, with the tile as tall as `narrowed` there; its own observer
+    // does not report in between.
+    const heightWhenNarrowed = (narrowed: number) => {
+      height = 300;
+      const { container, unmount } = renderGrid(app);
+      height = narrowed;
+      act(() => rulerObserver()!.report([{ contentRect: { width: 300 } }]));
+      const total = parseFloat(container.querySelector<HTMLElement>('.dashboard-grid')!.style.height);
+      unmount();
+      return total;
+    };
+    expect(heightWhenNarrowed(400) - heightWhenNarrowed(300)).toBe(100);
   });
 });

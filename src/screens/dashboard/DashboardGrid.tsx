@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { resolvedGrid } from '../../core/config/lookup';
 import type { DashboardComponent, DashboardPageConfig } from '../../core/config/types';
+import { useLatest } from '../../ui/useLatest.ui';
 import { useAppConfig } from '../ServicesContext';
 import { DashboardButtonTile } from './DashboardButtonTile';
 import { LinkButtonTile } from './LinkButtonTile';
@@ -83,7 +84,9 @@ export function DashboardGrid({ page, scrollArea }: { page: DashboardPageConfig;
                 style={{ insetInlineStart: place.x, top: place.y, width: place.width, height: natural ? undefined : place.height }}
               >
                 {natural ? (
-                  <Measured onHeight={(h) => measure(component, h)}>{renderTile(component, page)}</Measured>
+                  <Measured width={place.width} onHeight={(h) => measure(component, h)}>
+                    {renderTile(component, page)}
+                  </Measured>
                 ) : (
                   renderTile(component, page)
                 )}
@@ -106,8 +109,13 @@ function renderTile(component: DashboardComponent, page: DashboardPageConfig) {
   }
 }
 
-function Measured({ onHeight, children }: { onHeight: (height: number) => void; children: ReactNode }) {
+function Measured({ width, onHeight, children }: { width: number; onHeight: (height: number) => void; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The grid hands a new callback at each of its renders (a screen covered or shown again is one).
+  // Measured anew only when the width the grid gives changes, the one input of the grid's that moves
+  // the height; any other change reaches it through the observer. Measured at every render, each
+  // would force a layout, in a covered screen's hidden subtree too.
+  const latest = useLatest(onHeight);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -115,12 +123,12 @@ function Measured({ onHeight, children }: { onHeight: (height: number) => void; 
     // observer's pass, the packing it changes would leave other observations undelivered there.
     // Never to no height: the tile keeps the place it had.
     const measure = () => {
-      if (element.offsetHeight > 0) onHeight(element.offsetHeight);
+      if (element.offsetHeight > 0) latest.current(element.offsetHeight);
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [onHeight]);
+  }, [latest, width]);
   return <div ref={ref}>{children}</div>;
 }
