@@ -10,6 +10,7 @@ import { TileKeys } from './tileKeys';
 import { TileRemovalContext } from './TileRemoval';
 import { DASHBOARD_COLUMN_COUNT as COLUMN_COUNT, tileGridSize } from './tileGridSize';
 import { useScrollWindow } from './useScrollWindow.ui';
+import { useLatest } from '../../ui/useLatest.ui';
 
 
 /**
@@ -108,6 +109,9 @@ function renderTile(component: DashboardComponent, page: DashboardPageConfig) {
 
 function Measured({ onHeight, children }: { onHeight: (height: number) => void; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  // The grid hands a new callback on every render; measuring again for each would force a layout
+  // of the whole document in every commit of the app (a tap's page opening among them).
+  const latest = useLatest(onHeight);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -115,12 +119,12 @@ function Measured({ onHeight, children }: { onHeight: (height: number) => void; 
     // observer's pass, the packing it changes would leave other observations undelivered there.
     // Never to no height: the tile keeps the place it had.
     const measure = () => {
-      if (element.offsetHeight > 0) onHeight(element.offsetHeight);
+      if (element.offsetHeight > 0) latest.current(element.offsetHeight);
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [onHeight]);
+  }, [latest]);
   return <div ref={ref}>{children}</div>;
 }
