@@ -231,9 +231,14 @@ test.describe('custom page', () => {
     await expectDocument(page, `${FOLDER}index.html`, TITLE);
   });
 
-  test("fails the screen in its own frame when the web view's code cannot load; a retry opens the page", async ({ page }) => {
+  test("fails the screen in its own frame when the web view's code does not run; a retry opens the page", async ({ page }) => {
     let reachable = false;
-    await page.route(/\/assets\/web_view_host-[^/]*\.js(\?.*)?$/, (route) => (reachable ? route.continue() : route.abort()));
+    // The host document's code is written into it: it arrives without its scripts.
+    await page.route(/\/web_view_host\.html(\?.*)?$/, async (route) => {
+      if (reachable) return route.continue();
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(/<script\b[\s\S]*?<\/script>/g, '') });
+    });
     await openApp(page, { route: D1, query: [NO_ADS] });
     await page.getByRole('button', { name: TITLE }).click();
 

@@ -19,7 +19,7 @@ export const webViewContent = (scope: Page | Locator) => scope.frameLocator('ifr
 export async function contentFrame(element: Locator): Promise<Frame> {
   const frame = await (await element.elementHandle())?.contentFrame();
   if (!frame) throw new Error('The frame shows no document');
-  if (!frame.url().endsWith('/web_view_host.html')) return frame;
+  if (!new URL(frame.url()).pathname.endsWith('/web_view_host.html')) return frame;
   for (let attempt = 1; attempt <= 50; attempt++) {
     const shown = frame.childFrames()[0];
     if (shown) return shown;

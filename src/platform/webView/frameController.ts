@@ -57,6 +57,11 @@ export class FrameWebViewController implements WebViewController {
    * Not its initial one: the browser fires no navigation events in documents written into that.
    */
   private fresh = false;
+  /**
+   * The frame's first empty document, which it loads from the start (see the constructor), until a
+   * document takes its place: settled once it has loaded.
+   */
+  private firstBlank: Promise<void> | undefined;
   private detachFrame: (() => void) | undefined;
   private disposed = false;
 
@@ -67,6 +72,10 @@ export class FrameWebViewController implements WebViewController {
     private readonly options: FrameWebViewOptions,
   ) {
     this.history = new WebViewHistory(assets.url(initialAssetPath), () => options.onHistory?.());
+    // The empty document loads as soon as the frame is in the page, while the first document is
+    // still being asked for and fetched, rather than after it.
+    frame.src = assets.url(WEB_VIEW_BLANK_ASSET);
+    this.firstBlank = nextLoad(frame).then(nextTask);
   }
 
   /** The frame is in the page: show the first document. */
@@ -166,7 +175,7 @@ export class FrameWebViewController implements WebViewController {
 
   private async fetchAndShow(frame: HTMLIFrameElement, url: string, reload: boolean, attempt: LoadAttempt): Promise<void> {
     // The frame empties itself while the document is on its way: the two waits overlap.
-    const emptied = this.fresh ? undefined : this.empty(frame, attempt);
+    const emptied = this.fresh ? undefined : this.emptied(frame, attempt);
     let fetched: FetchedDocument;
     try {
       fetched = await fetchDocument(url, attempt.signal, reload);
@@ -193,6 +202,7 @@ export class FrameWebViewController implements WebViewController {
     const win = frame.contentWindow;
     if (!win) return;
     this.fresh = false;
+    this.firstBlank = undefined;
     if (fetched.html === undefined) {
       attempt.phase = 'native';
       this.issue(fetched.url, () => win.location.replace(fetched.url));
@@ -211,6 +221,13 @@ export class FrameWebViewController implements WebViewController {
       win.addEventListener('load', onLoad, { once: true });
       this.options.onDocument(win);
     });
+  }
+
+  /** The frame's first empty document loaded, or else a new one. */
+  private emptied(frame: HTMLIFrameElement, attempt: LoadAttempt): Promise<void> {
+    if (!this.firstBlank) return this.empty(frame, attempt);
+    attempt.phase = 'blank';
+    return this.firstBlank;
   }
 
   /** A new empty document in the frame: a page's scripts, timers and globals go with the old one. */
@@ -233,6 +250,7 @@ export class FrameWebViewController implements WebViewController {
     if (doc && doc === this.written) return;
     // Loaded by the frame: not HTML, or reached past the web view (a navigation it could not stop).
     this.fresh = false;
+    this.firstBlank = undefined;
     this.document++;
     if (doc && win) this.options.onDocument(win);
     const url = doc ? win!.location.href : this.history.currentUrl;

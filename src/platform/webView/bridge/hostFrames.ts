@@ -1,4 +1,6 @@
 import { HOST_DOCUMENT, type PagesPlace } from '../pagesOrigin';
+import { hostAddress } from './hostAddress';
+import type { HostOptions } from './messages';
 
 /** Marks the standby host frame, which stays out of sight. */
 export const STANDBY_HOST_ATTRIBUTE = 'data-pages-standby';
@@ -40,18 +42,18 @@ export class HostFrames {
     this.doc.body.append(frame);
   }
 
-  /** A new host frame for a web view, first in `parent`, loading. */
-  place(parent: Element): HTMLIFrameElement {
-    const frame = this.newFrame();
+  /** A new host frame for a web view of `options`, first in `parent`, loading. */
+  place(parent: Element, options: HostOptions): HTMLIFrameElement {
+    const frame = this.newFrame(hostAddress(this.hostUrl, options));
     parent.prepend(frame);
     return frame;
   }
 
-  private newFrame(): HTMLIFrameElement {
+  private newFrame(src = this.hostUrl): HTMLIFrameElement {
     const frame = this.doc.createElement('iframe');
     frame.setAttribute('sandbox', HOST_FRAME_SANDBOX);
     frame.allow = 'autoplay';
-    frame.src = this.hostUrl;
+    frame.src = src;
     return frame;
   }
 }

@@ -47,7 +47,6 @@ describe("the host's events, as the app reads them", () => {
 
 describe("the app's commands, as the host reads them", () => {
   it.each([
-    { type: 'create', options: { title: 'Page' } },
     { type: 'reload' },
     { type: 'loadAsset', assetPath: 'assets/error.html' },
     { type: 'goBy', steps: -2 },
@@ -60,7 +59,7 @@ describe("the app's commands, as the host reads them", () => {
   it.each([
     ['a step of nothing', envelope({ type: 'goBy', steps: 0 })],
     ['a fractional step', envelope({ type: 'goBy', steps: 0.5 })],
-    ['options that are no record', envelope({ type: 'create', options: 'x' })],
+    ['options, which come in the address', envelope({ type: 'create', options: { title: 'Page' } })],
     ['a decision that is no yes or no', envelope({ type: 'decision', id: 3, allow: 1 })],
     ["one of the host's events", envelope({ type: 'ready' })],
   ])('refuses %s', (_what, data) => {

@@ -16,7 +16,7 @@ const MAX_ENTRIES = 100;
 
 /** What the host tells the app. Addresses are the app's own (the pages' origin translated back). */
 export type HostEvent =
-  /** The host's document is up and waits for `create`. */
+  /** The host's document is up, its web view made (from the options in its address). */
   | { readonly type: 'ready' }
   /** The web view could not be made (its code did not load). */
   | { readonly type: 'failed'; readonly message: string }
@@ -29,7 +29,7 @@ export type HostEvent =
   | { readonly type: 'pull'; readonly distance: number; readonly progress: number }
   | { readonly type: 'refresh' };
 
-/** The web view's options as data (the host cannot be handed a function). */
+/** The web view's options as data, carried in the host document's address (see hostAddress.ts). */
 export interface HostOptions extends WebViewSetup {
   /** The app's folder: the host gives every address in the app's terms. */
   readonly appBaseUrl: string;
@@ -37,7 +37,6 @@ export interface HostOptions extends WebViewSetup {
 
 /** What the app tells the host. */
 export type AppCommand =
-  | { readonly type: 'create'; readonly options: HostOptions }
   | { readonly type: 'reload' }
   | { readonly type: 'loadAsset'; readonly assetPath: string }
   | { readonly type: 'goBy'; readonly steps: number }
@@ -65,7 +64,6 @@ const isIntegerOrNull: Check = (value) => value === null || Number.isSafeInteger
 const isSteps: Check = (value) => Number.isSafeInteger(value) && value !== 0;
 const isUrlList: Check = (value) =>
   Array.isArray(value) && value.length >= 1 && value.length <= MAX_ENTRIES && value.every(isText(MAX_MESSAGE_URL));
-const isRecord: Check = (value) => isPlainRecord(value);
 
 type Shapes = Readonly<Record<string, Readonly<Record<string, Check>>>>;
 
@@ -80,7 +78,6 @@ const EVENT_SHAPES: Shapes = {
 };
 
 const COMMAND_SHAPES: Shapes = {
-  create: { options: isRecord },
   reload: {},
   loadAsset: { assetPath: isText(MAX_MESSAGE_URL) },
   goBy: { steps: isSteps },

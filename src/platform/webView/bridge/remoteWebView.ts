@@ -49,9 +49,8 @@ export class RemoteWebView implements WebViewHost {
     const { title, initialAssetPath, settings, pullToRefresh, loadTimeoutMs, shows, errorPageAssetPath } = options;
     const setup: WebViewSetup = { title, initialAssetPath, settings, pullToRefresh, loadTimeoutMs, shows, errorPageAssetPath };
     const hostOptions: HostOptions = { ...setup, appBaseUrl: this.place.appBaseUrl };
-    this.send({ type: 'create', options: hostOptions });
     // In the browser a slot is the element the view draws the web view in.
-    const frame = this.hostFrames.place(slot as unknown as Element);
+    const frame = this.hostFrames.place(slot as unknown as Element, hostOptions);
     this.frame = frame;
     frame.className = 'web-view__host';
     frame.title = options.title;

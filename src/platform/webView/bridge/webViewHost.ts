@@ -2,7 +2,8 @@ import type { Clock } from '../../clock/types';
 import { FrameWebView } from '../frameWebView';
 import { toApp } from '../pagesOrigin';
 import { NavigationDecision, type WebViewSlot } from '../types';
-import { envelope, MAX_MESSAGE_URL, readAppCommand, type AppCommand, type HostEvent, type HostOptions } from './messages';
+import { readHostOptions } from './hostAddress';
+import { envelope, MAX_MESSAGE_URL, readAppCommand, type AppCommand, type HostEvent } from './messages';
 
 /** The parts of the host's window it uses. */
 export interface HostWindow {
@@ -13,13 +14,16 @@ export interface HostWindow {
 }
 
 /**
- * Runs the web view the app asks for in this document, on the pages' origin, and tells the app
- * what it does. Commands count only from the window that framed this document, and only from the
- * origin its first command (`create`) came from; anything else is left alone.
+ * Runs the web view its address asks for (see hostAddress.ts) in this document, on the pages'
+ * origin, and tells the app what it does. Events go only to the app's origin the options name, and
+ * commands count only from the window that framed this document and that origin; anything else is
+ * left alone. An address without options (the standby host) runs nothing.
  */
 export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): void {
   const pagesBaseUrl = new URL('.', win.location.href).href;
-  let appOrigin: string | undefined;
+  const options = readHostOptions(win.location.href);
+  const appOrigin = options && originOf(options.appBaseUrl);
+  if (!options || !appOrigin) return;
   let webView: FrameWebView | undefined;
   let translate: (url: string) => string = (url) => url;
   let seen = 0;
@@ -27,10 +31,8 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
   const decisions = new Map<number, (decision: NavigationDecision) => void>();
   let loadError: { code: number; message: string } | undefined;
 
-  const tell = (event: HostEvent) => {
-    if (appOrigin) win.parent.postMessage(envelope(event), appOrigin);
-  };
-  const create = (options: HostOptions) => {
+  const tell = (event: HostEvent) => win.parent.postMessage(envelope(event), appOrigin);
+  const create = () => {
     translate = toApp(pagesBaseUrl, options.appBaseUrl);
     const assets = { baseUrl: pagesBaseUrl, url: (assetPath: string) => new URL(assetPath, pagesBaseUrl).href };
     webView = new FrameWebView(assets, clock, {
@@ -60,10 +62,6 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
     webView.attach(slot);
   };
   const take = (command: AppCommand) => {
-    if (command.type === 'create') {
-      if (!webView) create(command.options);
-      return;
-    }
     if (command.type === 'decision') {
       decisions.get(command.id)?.(command.allow ? NavigationDecision.allow : NavigationDecision.cancel);
       decisions.delete(command.id);
@@ -77,21 +75,33 @@ export function serveWebView(win: HostWindow, clock: Clock, slot: WebViewSlot): 
   };
 
   win.addEventListener('message', (event) => {
-    if (event.source !== win.parent || (appOrigin !== undefined && event.origin !== appOrigin)) return;
+    if (event.source !== win.parent || event.origin !== appOrigin) return;
     const command = readAppCommand(event.data);
-    if (!command || (appOrigin === undefined && command.type !== 'create')) return;
-    appOrigin = event.origin;
+    if (!command) return;
     seen++;
-    try {
-      take(command);
-    } catch (error) {
-      tell({ type: 'failed', message: String(error) });
-    }
+    attempt(() => take(command));
   });
   // The app focuses the web view's frame: the focus goes on into the page, where it last was (after
   // the focus event: the browser keeps a focus moved while it tells of one where it was).
   win.addEventListener('focus', () => clock.setTimeout(() => webView?.focus(), 0));
-  win.parent.postMessage(envelope({ type: 'ready' } satisfies HostEvent), '*');
+  tell({ type: 'ready' });
+  attempt(create);
+
+  function attempt(run: () => void): void {
+    try {
+      run();
+    } catch (error) {
+      tell({ type: 'failed', message: String(error) });
+    }
+  }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 /** An address cut to what a message carries: the app reads it, the web view keeps the whole one. */
