@@ -5,7 +5,8 @@
 //   - a deep link to D1 drawn with its tiles;
 //   - a tile tap to the custom page's document painted, against a bare page opening the same frame;
 //   - Lighthouse's mobile run on the start page, D1 and a custom page, beside the same floors (BENCH_LIGHTHOUSE=0 skips);
-//   - the JS heap over 200 navigations and more (BENCH_HEAP=0 skips);
+//   - the JS heap over 200 navigations and more, and over 200 with V8's optimising compilers off,
+//     which tells the app's data from the machine code those compilers add (BENCH_HEAP=0 skips);
 //   - a tap on About over a custom page whose script is busy for 3 s, against the same tap over an
 //     idle page (the app's screens while a page runs).
 // Each time runs from navigation start; nothing of the driver is in the page before the awaited
@@ -112,9 +113,10 @@ async function tapToDocument(url, target, prepare) {
   return time;
 }
 
-// JS heap after forced collection, before and after 200 navigations (100 there and back).
-async function heapAfterNavigations() {
-  const context = await phone();
+// JS heap after forced collection, before and after 200 navigations (100 there and back); then,
+// unless `once`, 200 more after 200 further ones.
+async function heapAfterNavigations(on = browser, { once = false } = {}) {
+  const context = await on.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const heap = async () => {
@@ -136,6 +138,10 @@ async function heapAfterNavigations() {
   const before = await heap();
   for (let i = 0; i < 100; i++) await roundTrip();
   const after = await heap();
+  if (once) {
+    await context.close();
+    return { before, after };
+  }
   // Bounded buffers (error-report breadcrumbs, resource timings, compiled code) fill during the
   // first few hundred navigations; a leak keeps growing after that.
   for (let i = 0; i < 200; i++) await roundTrip();
@@ -181,7 +187,17 @@ try {
     samples.busyTap.push(await tapAboutOverPage(opener, alone, customPage, true));
     samples.idleTap.push(await tapAboutOverPage(opener, alone, customPage, false));
   }
-  if (process.env.BENCH_HEAP !== '0') memory = await heapAfterNavigations();
+  if (process.env.BENCH_HEAP !== '0') {
+    memory = await heapAfterNavigations();
+    // Most of that growth is machine code the optimising compilers make of code run again and
+    // again (the test driver's script in the page included), not data: the same run with them off.
+    const interpreted = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, OUTSIDE_HOSTS_FAIL, '--js-flags=--max-opt=0'] });
+    try {
+      memory.interpreted = await heapAfterNavigations(interpreted, { once: true });
+    } finally {
+      await interpreted.close();
+    }
+  }
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
     lighthouse = await lighthouseFigures(
       {
@@ -281,6 +297,7 @@ if (memory) {
   const growth = (from, to) => `${(from / 1048576).toFixed(2)} MiB -> ${(to / 1048576).toFixed(2)} MiB (${(((to - from) / from) * 100).toFixed(1)} %)`;
   console.log('\n== Memory');
   console.log(`JS heap, first 200 navigations: ${growth(memory.before, memory.after)}; 200 more after 400: ${growth(memory.settled, memory.later)} (budget 10 %)`);
+  console.log(`  the same with the optimising compilers off (data, not compiled code): ${growth(memory.interpreted.before, memory.interpreted.after)}`);
 }
 // The figures side by side with their floors and goals.
 const row = (figure, now, floor, goal, ok) => console.log(`  ${figure.padEnd(44)} ${now.padEnd(12)} ${floor.padEnd(12)} ${goal.padEnd(18)} ${ok ? 'met' : 'NOT MET'}`);
@@ -300,5 +317,7 @@ if (lighthouse) {
 if (memory) {
   const growth = ((memory.after - memory.before) / memory.before) * 100;
   row('JS heap over the first 200 navigations', `+${growth.toFixed(1)} %`, '-', 'at most +10 %', growth <= 10);
+  const dataGrowth = ((memory.interpreted.after - memory.interpreted.before) / memory.interpreted.before) * 100;
+  row('  the same, optimising compilers off', `+${dataGrowth.toFixed(1)} %`, '-', '-', dataGrowth <= 10);
 }
 for (const file of readdirSync('dist/assets')) if (file.endsWith('.map')) rmSync(join('dist/assets', file));
