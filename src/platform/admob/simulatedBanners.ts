@@ -6,6 +6,7 @@ import { consentMark, fixedConsent, type ConsentGate } from './consentGate';
 import { slotElement } from '../adView/browser';
 import type { AdSize, AdViewSlot } from '../adView/types';
 import { ADMOB_NETWORK, type AdResponseInfo, type BannerAd, type BannerAdListener, type BannerAds } from './types';
+import { warmCreativeFaces } from '../simulation/creativeFaces';
 
 /** Simulated AdMob banners: 320 x 50 test creatives named "AdMob banner ad". */
 export class SimulatedBannerAds implements BannerAds {
@@ -69,6 +70,8 @@ class SimulatedBannerAd implements BannerAd {
     const refresh = this.refreshMark();
     const mark = consentMark(this.consent);
     this.trace('banner.load', { ...refresh, ...mark });
+    // The fill is drawn where the ad is asked for: its faces come with the request.
+    warmCreativeFaces();
     this.cancelLoad = this.network.afterLoad((filled) => {
       this.loading = false;
       this.cancelLoad = undefined;

@@ -7,6 +7,7 @@ import { TEST_NATIVE_AD } from './testNativeAssets';
 import { slotElement } from '../adView/browser';
 import type { AdViewSlot } from '../adView/types';
 import { ADMOB_NETWORK, type AdResponseInfo, type NativeAd, type NativeAdListener, type NativeAdRequest, type NativeAds } from './types';
+import { warmCreativeFaces } from '../simulation/creativeFaces';
 
 /** Simulated AdMob native ads, laid out by the browser's native ad factories. */
 export class SimulatedNativeAds implements NativeAds {
@@ -53,6 +54,8 @@ class SimulatedNativeAd implements NativeAd {
     this.loading = true;
     const mark = consentMark(this.consent);
     this.trace('native.load', mark);
+    // The fill is drawn where the ad is asked for: its faces come with the request.
+    warmCreativeFaces();
     this.cancelLoad = this.network.afterLoad((filled) => {
       this.loading = false;
       this.cancelLoad = undefined;

@@ -1,4 +1,3 @@
-import { warmCreativeFaces } from './creativeFaces';
 import type { AdNetworkKey } from '../platform';
 import type { LoadErrorSetting, SimulatedNetworkDeps } from './types';
 
@@ -37,7 +36,6 @@ export class SimulatedNetwork {
    */
   afterLoad(answer: (filled: boolean) => void, withoutConsent = false): () => void {
     const refused = withoutConsent && this.deps.settings.consentFill === 'none';
-    warmCreativeFaces();
     return this.later(this.deps.settings.latencyMs, () =>
       answer(this.loadFailure() === 'noFill' && !refused && this.deps.random.next() < this.deps.settings.fill[this.network]),
     );

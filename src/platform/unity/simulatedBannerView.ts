@@ -4,6 +4,7 @@ import type { SimulatedNetworkDeps } from '../simulation/types';
 import { SimulatedNetwork, type LoadFailure } from '../simulation/simulatedNetwork';
 import { createTestBanner } from '../simulation/testBannerCreative';
 import { UNITY_NETWORK, type UnityBannerCallbacks, type UnityBannerView } from './types';
+import { warmCreativeFaces } from '../simulation/creativeFaces';
 
 /** The error kind and message of a banner load that no ad fills. */
 export const UNITY_NO_FILL = { kind: 'NO_FILL', message: 'No fill for placement' } as const;
@@ -42,6 +43,8 @@ export function createSimulatedUnityBannerView(
       const host = slotElement(slot, `UnityBannerView.show(${placementId})`);
       shown = true;
       trace('banner.load');
+      // The fill is drawn where the ad is asked for: its faces come with the request.
+      warmCreativeFaces();
       cancelLoad = network.afterLoad((filled) => {
         cancelLoad = undefined;
         const refused = refusesLoads();
