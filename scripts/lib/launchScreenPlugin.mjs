@@ -1,0 +1,61 @@
+// index.html's launch screens for the dashboards: their first frames as plain data from the app
+// configuration, and the app's own plain-DOM renderer for them (src/screens/dashboard/drawLaunchScreen.ts,
+// with the grid packing the app uses), bundled by a nested build and written inline where index.html
+// marks the place. A dashboard opened by its address then shows at once, before the app's script has
+// arrived; the app's first frame replaces it with the same picture.
+import { join } from 'node:path';
+import { build } from 'vite';
+import { loadAppSources, PROJECT_ROOT } from './appModules.mjs';
+
+export const LAUNCH_SCREENS_MARK = '<!-- dashboard launch screens -->';
+const RENDERER = 'src/screens/dashboard/drawLaunchScreen.ts';
+const GLOBAL = 'dashboardLaunch';
+
+/** The renderer as one classic script defining `dashboardLaunch.drawLaunchScreen`. */
+async function bundledRenderer(root) {
+  const result = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: { write: false, target: 'es2022', minify: true, lib: { entry: join(root, RENDERER), formats: ['iife'], name: GLOBAL } },
+  });
+  const [output] = Array.isArray(result) ? result : [result];
+  return output.output[0].code.trim();
+}
+
+/** JSON a script element can hold whatever the configuration's texts contain. */
+const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+
+/** The inline script for index.html: the screens by route and the renderer, drawn for `window.launchRoute`. */
+export async function launchScreensScript(root = PROJECT_ROOT) {
+  const { buildAppConfig, dashboardLaunchScreens } = await loadAppSources(root);
+  const screens = dashboardLaunchScreens(buildAppConfig());
+  const renderer = await bundledRenderer(root);
+  return (
+    `<script>(function () {\n` +
+    `var screen = window.launchRoute ? ${scriptJson(screens)}[window.launchRoute] : undefined;\n` +
+    `if (!screen) return;\n${renderer}\n` +
+    `${GLOBAL}.drawLaunchScreen(window, document.getElementById('launch-screen'), screen);\n` +
+    `})();</script>`
+  );
+}
+
+export function launchScreenPlugin() {
+  let script;
+  let root = PROJECT_ROOT;
+  return {
+    name: 'dashboard-launch-screens',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(LAUNCH_SCREENS_MARK)) return html;
+        script ??= launchScreensScript(root);
+        return html.replace(LAUNCH_SCREENS_MARK, await script);
+      },
+    },
+  };
+}
