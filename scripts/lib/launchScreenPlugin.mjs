@@ -10,6 +10,7 @@ import { loadAppSources, PROJECT_ROOT } from './appModules.mjs';
 export const LAUNCH_SCREENS_MARK = '<!-- dashboard launch screens -->';
 const RENDERER = 'src/screens/dashboard/drawLaunchScreen.ts';
 const GLOBAL = 'dashboardLaunch';
+const DATA_ID = 'dashboard-launch-screens';
 
 /** The renderer as one classic script defining `dashboardLaunch.drawLaunchScreen`. */
 async function bundledRenderer(root) {
@@ -27,14 +28,19 @@ async function bundledRenderer(root) {
 /** JSON a script element can hold whatever the configuration's texts contain. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 
-/** The inline script for index.html: the screens by route and the renderer, drawn for `window.launchRoute`. */
+/**
+ * What index.html gets: the screens by route as data (read only when the app opens on another
+ * route than the start page) and the script that draws the one of `window.launchRoute`.
+ */
 export async function launchScreensScript(root = PROJECT_ROOT) {
   const { buildAppConfig, dashboardLaunchScreens } = await loadAppSources(root);
   const screens = dashboardLaunchScreens(buildAppConfig());
   const renderer = await bundledRenderer(root);
   return (
+    `<script type="application/json" id="${DATA_ID}">${scriptJson(screens)}</script>\n` +
     `<script>(function () {\n` +
-    `var screen = window.launchRoute ? ${scriptJson(screens)}[window.launchRoute] : undefined;\n` +
+    `if (!window.launchRoute) return;\n` +
+    `var screen = JSON.parse(document.getElementById('${DATA_ID}').textContent)[window.launchRoute];\n` +
     `if (!screen) return;\n${renderer}\n` +
     `${GLOBAL}.drawLaunchScreen(window, document.getElementById('launch-screen'), screen);\n` +
     `})();</script>`
