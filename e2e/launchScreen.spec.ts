@@ -76,6 +76,8 @@ test('the launch screen looks like the start page the app then draws, at 412x915
 });
 
 test("a dashboard opened by its address shows its launch screen, which looks like the app's first frame of it, at 412x915", async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 412, height: 915 });
   await stubStatsHost(page);
   await page.route(APP_SCRIPT, (route) => route.abort());
@@ -91,6 +93,7 @@ test("a dashboard opened by its address shows its launch screen, which looks lik
   await expect(topScreen(page).getByRole('button', { name: 'Volvo B11r Sleeper TAT' })).toBeVisible();
   const app = await pixels(await page.screenshot());
   expectSamePicture(app, launch);
+  expect(errors).toEqual([]);
 });
 
 test('a tap on the launch screen is kept and delivered once the UI is attached, after the launch event', async ({ page }) => {

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { loadAppSources, PROJECT_ROOT } from './appModules.mjs';
 
-export const LAUNCH_SCREENS_MARK = '<!-- dashboard launch screens -->';
+const DATA_MARK = '<!-- dashboard launch screens: data -->';
+const DRAWING_MARK = '<!-- dashboard launch screens: drawing -->';
 const RENDERER = 'src/screens/dashboard/drawLaunchScreen.ts';
 const GLOBAL = 'dashboardLaunch';
 const DATA_ID = 'dashboard-launch-screens';
@@ -29,26 +30,25 @@ async function bundledRenderer(root) {
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 
 /**
- * What index.html gets: the screens by route as data (read only when the app opens on another
- * route than the start page) and the script that draws the one of `window.launchRoute`.
+ * What index.html gets: the screens by route as data, in its head (where its first script picks the
+ * one of the address and fetches its pictures), and the script that draws that one.
  */
-export async function launchScreensScript(root = PROJECT_ROOT) {
+export async function launchScreensHtml(root = PROJECT_ROOT) {
   const { buildAppConfig, dashboardLaunchScreens } = await loadAppSources(root);
   const screens = dashboardLaunchScreens(buildAppConfig());
   const renderer = await bundledRenderer(root);
-  return (
-    `<script type="application/json" id="${DATA_ID}">${scriptJson(screens)}</script>\n` +
-    `<script>(function () {\n` +
-    `if (!window.launchRoute) return;\n` +
-    `var screen = JSON.parse(document.getElementById('${DATA_ID}').textContent)[window.launchRoute];\n` +
-    `if (!screen) return;\n${renderer}\n` +
-    `${GLOBAL}.drawLaunchScreen(window, document.getElementById('launch-screen'), screen);\n` +
-    `})();</script>`
-  );
+  return {
+    data: `<script type="application/json" id="${DATA_ID}">${scriptJson(screens)}</script>`,
+    drawing:
+      `<script>(function () {\n` +
+      `if (!window.launchDashboard) return;\n${renderer}\n` +
+      `${GLOBAL}.drawLaunchScreen(window, document.getElementById('launch-screen'), window.launchDashboard);\n` +
+      `})();</script>`,
+  };
 }
 
 export function launchScreenPlugin() {
-  let script;
+  let parts;
   let root = PROJECT_ROOT;
   return {
     name: 'dashboard-launch-screens',
@@ -58,9 +58,10 @@ export function launchScreenPlugin() {
     transformIndexHtml: {
       order: 'pre',
       async handler(html) {
-        if (!html.includes(LAUNCH_SCREENS_MARK)) return html;
-        script ??= launchScreensScript(root);
-        return html.replace(LAUNCH_SCREENS_MARK, await script);
+        if (!html.includes(DATA_MARK) || !html.includes(DRAWING_MARK)) return html;
+        parts ??= launchScreensHtml(root);
+        const { data, drawing } = await parts;
+        return html.replace(DATA_MARK, data).replace(DRAWING_MARK, drawing);
       },
     },
   };

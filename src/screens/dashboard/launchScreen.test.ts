@@ -36,6 +36,8 @@ describe("the dashboards' launch screens", () => {
     const d1 = screens[D1]!;
     expect(d1.titleBar).toMatchObject({ title: 'Quillmarsh Sampler', actions: [{ name: 'About', path: MATERIAL_ICON_PATHS.infoOutlined }] });
     expect(d1.backgroundImage).toBe((findPage(config, D1) as DashboardPageConfig).backgroundImage);
+    // What it may draw is fetched at once: the tiles up to the dashboard button.
+    expect(d1.pictures).toEqual([d1.backgroundImage, ...d1.tiles.flatMap((tile) => (tile.kind === 'link' && tile.image ? [tile.image] : []))]);
     expect(d1.tiles.map((tile) => tile.kind)).toEqual(resolvedGrid(config, findPage(config, D1) as DashboardPageConfig).map((c) => ({ PageLinkButtonConfig: 'link', NativeAdCardConfig: 'nativeAd', DashboardButtonConfig: 'natural' })[c.kind]));
   });
 });

@@ -44,6 +44,8 @@ export interface LaunchScreen {
   readonly backgroundImage?: string;
   readonly titleBar?: LaunchTitleBar;
   readonly tiles: readonly LaunchTile[];
+  /** What to fetch at once: the background and the pictures of the tiles it may draw. */
+  readonly pictures: readonly string[];
 }
 
 /**
@@ -80,12 +82,16 @@ function dashboardLaunchScreen(config: AppConfig, page: DashboardPageConfig): La
       iconBox: { ...glyphBox(look.icon.size), fontSize: look.icon.size },
     };
   }
+  const tiles = resolvedGrid(config, page).map((component) => launchTile(config, component));
+  const firstNatural = tiles.findIndex((tile) => tile.kind === 'natural');
+  const drawable = firstNatural < 0 ? tiles : tiles.slice(0, firstNatural);
   return {
     label: PAGE_KIND_NAMES[page.kind],
     screenColor: argbToCss(theme.background.screen),
     ...(page.backgroundImage ? { backgroundImage: page.backgroundImage } : {}),
     ...(titleBar ? { titleBar } : {}),
-    tiles: resolvedGrid(config, page).map((component) => launchTile(config, component)),
+    tiles,
+    pictures: [...(page.backgroundImage ? [page.backgroundImage] : []), ...drawable.flatMap((tile) => (tile.kind === 'link' && tile.image ? [tile.image] : []))],
   };
 }
 
