@@ -1,7 +1,7 @@
 // index.html's launch screens for the dashboards: their first frames as plain data from the app
 // configuration, and the app's own plain-DOM renderer for them (src/screens/dashboard/drawLaunchScreen.ts,
-// with the grid packing the app uses), bundled by a nested build and written inline where index.html
-// marks the place. A dashboard opened by its address then shows at once, before the app's script has
+// with the grid packing the app uses), bundled by a nested build and written inline at the two places
+// index.html marks. A dashboard opened by its address then shows at once, before the app's script has
 // arrived; the app's first frame replaces it with the same picture.
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -61,7 +61,8 @@ export function launchScreenPlugin() {
         if (!html.includes(DATA_MARK) || !html.includes(DRAWING_MARK)) return html;
         parts ??= launchScreensHtml(root);
         const { data, drawing } = await parts;
-        return html.replace(DATA_MARK, data).replace(DRAWING_MARK, drawing);
+        // Replaced by functions: the texts are taken as they are, "$" and all.
+        return html.replace(DATA_MARK, () => data).replace(DRAWING_MARK, () => drawing);
       },
     },
   };
