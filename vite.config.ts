@@ -9,6 +9,8 @@ import { cacheHeadersPlugin } from './scripts/lib/cacheHeadersPlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { configCheckPlugin } from './scripts/lib/configCheckPlugin.mjs';
 // @ts-expect-error plain ES module without types
+import { launchScreenPlugin } from './scripts/lib/launchScreenPlugin.mjs';
+// @ts-expect-error plain ES module without types
 import { offlinePlugin } from './scripts/lib/offlinePlugin.mjs';
 // @ts-expect-error plain ES module without types
 import { iconFontPlugin } from './scripts/lib/iconFontPlugin.mjs';
@@ -45,6 +47,7 @@ export default defineConfig(({ command }) => ({
     configCheckPlugin(),
     buildSettingsPlugin(),
     webViewHostPlugin(),
+    launchScreenPlugin(),
     offlinePlugin(),
     iconFontPlugin(),
     precompressPlugin(),

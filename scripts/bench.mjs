@@ -2,7 +2,8 @@
 // one headless Chromium run (runs interleaved, medians printed):
 //   - the start page drawn with its cover live (a tap there opens D1), and the JavaScript loaded
 //     before that frame (gzip), with what that JavaScript is made of, by package;
-//   - a deep link to D1 drawn with its tiles;
+//   - a deep link to D1 drawn with its tiles, in the first frame that shows them (index.html's launch
+//     screen or the app) and in the app's own;
 //   - a tile tap to the custom page's document painted, against a bare page opening the same frame;
 //   - Lighthouse's mobile run on the start page, D1 and a custom page, beside the same floors (BENCH_LIGHTHOUSE=0 skips);
 //   - the JS heap over 200 navigations and more, and over 200 with V8's optimising compilers off,
@@ -90,11 +91,14 @@ async function startPage(url, app) {
   return app ? { time: bench.first, app: bench.ready, scripts } : { time: bench.ready };
 }
 
-/** A screen drawn: every marked image on screen painted; the images with their places. */
+/**
+ * A screen drawn: every marked image on screen painted, in the first frame that shows them (`time`)
+ * and in the app's own (`app`); the app's images with their places.
+ */
 async function screenDrawn(url) {
   const { bench, close } = await openPage(url, 'screen');
   await close();
-  return { time: bench.ready, images: bench.images };
+  return { time: bench.first, app: bench.ready, images: bench.images };
 }
 
 /** From the tap on `target` to the first paint of the frame's document (the first frame that paints). */
@@ -152,7 +156,7 @@ async function heapAfterNavigations(on = browser, { once = false } = {}) {
   return { before, after, settled, later };
 }
 
-const samples = { start: [], startApp: [], startFloor: [], d1: [], d1Floor: [], tap: [], tapFloor: [], busyTap: [], idleTap: [] };
+const samples = { start: [], startApp: [], startFloor: [], d1: [], d1App: [], d1Floor: [], tap: [], tapFloor: [], busyTap: [], idleTap: [] };
 let firstLoad = [];
 let lighthouse;
 let memory;
@@ -175,7 +179,9 @@ try {
     samples.startApp.push(start.app);
     firstLoad = start.scripts;
     samples.startFloor.push((await startPage(`${ORIGIN}/${FLOORS.start}`, false)).time);
-    samples.d1.push((await screenDrawn(`${ORIGIN}/#${D1}`)).time);
+    const d1 = await screenDrawn(`${ORIGIN}/#${D1}`);
+    samples.d1.push(d1.time);
+    samples.d1App.push(d1.app);
     samples.d1Floor.push((await screenDrawn(`${ORIGIN}/${FLOORS.d1}`)).time);
     samples.tap.push(await tapToDocument(`${ORIGIN}/?${NO_ADS}#${D1}`, d1Tile, codeFetched));
     samples.tapFloor.push(await tapToDocument(`${ORIGIN}/${FLOORS.frame}`, (page) => page.getByRole('button', { name: 'open' }), async () => {}));
@@ -260,7 +266,8 @@ console.log(`JavaScript requested before that frame: ${firstLoad.length} files, 
 for (const path of firstLoad) console.log(`  ${path}  ${kib(gzipSize(path))}${own.includes(path) ? '' : '  (asked for by the starting code; the frame does not wait for it)'}`);
 console.log(`  of which the page's own scripts (entry and static imports): ${kib(ownGzip)}`);
 console.log(`  budget: at most 100 KiB (aim 80 KiB): ${verdict(firstLoadGzip <= 100 * 1024)}; the page's own: ${verdict(ownGzip <= 100 * 1024)}`);
-const d1Ratio = side('D1 by deep link, drawn with its tiles', samples.d1, samples.d1Floor);
+const d1Ratio = side('D1 by deep link, drawn with its tiles (the first frame that shows them)', samples.d1, samples.d1Floor);
+const d1AppRatio = side('  the same drawn by the app itself', samples.d1App, samples.d1Floor);
 console.log(`  budget: at most 1.6x (aim 1.3x): ${verdict(d1Ratio <= 1.6)}`);
 const tapApp = median(samples.tap);
 const tapFloor = median(samples.tapFloor);
@@ -306,6 +313,7 @@ console.log(`  ${'Figure'.padEnd(44)} ${'Now'.padEnd(12)} ${'Floor'.padEnd(12)} 
 row('Start page drawn, cover live', `${startRatio.toFixed(2)}x`, ms(median(samples.startFloor)), 'at most 1.5x', startRatio <= 1.5);
 row('  the same drawn by the app itself', `${startAppRatio.toFixed(2)}x`, ms(median(samples.startFloor)), 'at most 1.5x', startAppRatio <= 1.5);
 row('D1 by deep link, tiles drawn', `${d1Ratio.toFixed(2)}x`, ms(median(samples.d1Floor)), 'at most 1.5x', d1Ratio <= 1.5);
+row('  the same drawn by the app itself', `${d1AppRatio.toFixed(2)}x`, ms(median(samples.d1Floor)), 'at most 1.5x', d1AppRatio <= 1.5);
 row("JavaScript before the start page's frame", kib(firstLoadGzip), '-', 'at most 60 KiB', firstLoadGzip <= 60 * 1024);
 row("Tile tap to the custom page's document", `+${ms(tapApp - tapFloor)}`, ms(tapFloor), 'at most +30 ms', tapApp - tapFloor <= 30);
 row('Tap on About over a busy page', ms(busyTap), ms(idleTap), 'within +50 ms', busyTap - idleTap <= 50);

@@ -10,6 +10,7 @@ import { deriveTheme } from '../../src/core/theme/deriveTheme';
 import { buildAppConfig } from '../../src/generated/appConfig';
 
 export { buildAppConfig };
+export { dashboardLaunchScreens } from '../../src/screens/dashboard/launchScreen';
 export { ERROR_PAGE_ASSET } from '../../src/screens/customPage/errorPage';
 export { FIREBASE_OPTIONS_ASSET } from '../../src/platform/firebase/browser';
 

@@ -8,7 +8,8 @@
 //                   that shows them, whoever draws it (index.html's launch screen or the app), and
 //                   the app's own (ready once both are known);
 //   goal 'picture': the picture marked elementtiming="page-background" painted (the floor);
-//   goal 'screen':  every marked image on screen painted;
+//   goal 'screen':  every marked image on screen painted: both the first frame that shows them, whoever
+//                   draws it (a dashboard's launch screen in index.html or the app), and the app's own;
 //   goal 'none':    nothing awaited in the top page (a frame still tells its document's first paint).
 export function benchProbe({ coverName, goal }) {
   const bench = { elements: [], paints: [], coverLive: undefined, appCoverLive: undefined, first: undefined, tapAt: undefined, ready: undefined, images: undefined };
@@ -28,9 +29,14 @@ export function benchProbe({ coverName, goal }) {
     }
     else if (goal === 'picture') time = background();
     else if (goal === 'screen') {
+      if (launchImages && bench.first === undefined) {
+        const times = launchImages.map((src) => bench.elements.find((e) => e.launch && e.url === src)?.time);
+        if (times.every((t) => t !== undefined)) bench.first = Math.max(...times);
+      }
       const state = paintedOnScreen(bench.elements);
       if (state.done) {
         time = state.time;
+        bench.first = Math.min(bench.first ?? time, time);
         bench.images = state.images;
       }
     }
@@ -41,7 +47,9 @@ export function benchProbe({ coverName, goal }) {
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      bench.elements.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime, element: entry.element, url: entry.url });
+      // An element gone by now was the launch screen's: it leaves once the app has drawn.
+      const launch = !entry.element || Boolean(entry.element.closest('#launch-screen'));
+      bench.elements.push({ id: entry.identifier, time: entry.renderTime || entry.loadTime, element: entry.element, url: entry.url, launch });
     }
     settle();
   }).observe({ type: 'element', buffered: true });
@@ -55,6 +63,17 @@ export function benchProbe({ coverName, goal }) {
     }
   }).observe({ type: 'paint', buffered: true });
   addEventListener('pointerdown', (event) => (bench.tapAt ??= event.timeStamp), { capture: true });
+
+  // The pictures a dashboard's launch screen shows on screen, in the first frame after the document
+  // is parsed (it draws while parsed, and may be gone before their paints are told).
+  let launchImages;
+  if (top && goal === 'screen') {
+    requestAnimationFrame(function look() {
+      if (document.readyState === 'loading') return requestAnimationFrame(look);
+      const shown = [...document.querySelectorAll('#launch-screen img[elementtiming]')].filter(onScreen);
+      if (shown.length) launchImages = shown.map((img) => img.src);
+    });
+  }
 
   if (!top || goal !== 'start') return;
   const hit = () => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest(`button[aria-label^="${coverName}"]`);
@@ -76,18 +95,19 @@ export function benchProbe({ coverName, goal }) {
   });
   observer.observe(document, { childList: true, subtree: true });
 
-  /** The marked images on screen and whether each has painted; the latest paint time. */
+  function onScreen(img) {
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  }
+
+  /** The marked images on screen outside the launch screen and whether each has painted; the latest paint time. */
   function paintedOnScreen(entries) {
-    const onScreen = [...document.querySelectorAll('img[elementtiming]')].filter((img) => {
-      if (img.closest('[hidden], #launch-screen')) return false;
-      const r = img.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-    });
-    const times = onScreen.map((img) => entries.find((e) => e.element === img)?.time);
+    const shown = [...document.querySelectorAll('img[elementtiming]')].filter((img) => !img.closest('[hidden], #launch-screen') && onScreen(img));
+    const times = shown.map((img) => entries.find((e) => e.element === img)?.time);
     return {
-      done: onScreen.length > 0 && times.every((t) => t !== undefined),
+      done: shown.length > 0 && times.every((t) => t !== undefined),
       time: Math.max(...times.filter((t) => t !== undefined)),
-      images: onScreen.map((img) => {
+      images: shown.map((img) => {
         const r = img.getBoundingClientRect();
         return { src: img.getAttribute('src'), left: r.left, top: r.top, width: r.width, height: r.height, fit: getComputedStyle(img).objectFit };
       }),

@@ -6,23 +6,15 @@ import { useAppConfig } from '../ServicesContext';
 import { linkTileName } from './tileName';
 import { TapButton } from '../../ui/TapButton';
 import { useOpenPage } from './useOpenPage.ui';
+import { framedTileBox } from './framedTileBox';
 
 /** A card with a cover image and a title band along its bottom edge. */
 export function LinkButtonTile({ component }: { component: PageLinkButtonConfig }) {
   const openPage = useOpenPage();
   const config = useAppConfig();
   const name = linkTileName(component.title, findPage(config, component.targetRoute)?.title);
-  const { margin, border } = component;
   return (
-    <div
-      className="link-tile"
-      style={{
-        inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-        backgroundColor: argbToCss(component.cardColor),
-        border: `${border.width}px solid ${argbToCss(border.color)}`,
-        borderRadius: border.radius,
-      }}
-    >
+    <div className="link-tile" style={framedTileBox(component)}>
       <TapButton aria-label={name} className="link-tile__tap" onClick={() => openPage(component.targetRoute)}>
         {component.backgroundImage && <img className="link-tile__image" src={component.backgroundImage} alt="" loading="lazy" decoding="async" {...{ elementtiming: 'tile-image' }} />}
         <span className="link-tile__band" style={{ backgroundColor: argbToCss(component.titleBandColor) }}>

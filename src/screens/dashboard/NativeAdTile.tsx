@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import type { DashboardPageConfig, NativeAdCardConfig } from '../../core/config/types';
 import { useServices } from '../ServicesContext';
-import { argbToCss } from '../../core/theme/color';
+import { framedTileBox } from './framedTileBox';
 import { chooseNativeProvider } from './chooseNativeProvider';
 import { NativeAdViewContext } from './NativeAdViewContext';
 import { useTileRemoval } from './TileRemoval';
@@ -18,19 +18,8 @@ export function NativeAdTile({ component, dashboard }: { component: NativeAdCard
     () => chooseNativeProvider(dashboard, nativeProviders.providers, platform.random),
     [dashboard, nativeProviders, platform],
   );
-  const { margin, border } = component;
   return (
-    <div
-      role="region"
-      aria-label="Advertisement"
-      className="native-tile"
-      style={{
-        inset: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
-        backgroundColor: argbToCss(component.cardColor),
-        border: `${border.width}px solid ${argbToCss(border.color)}`,
-        borderRadius: border.radius,
-      }}
-    >
+    <div role="region" aria-label="Advertisement" className="native-tile" style={framedTileBox(component)}>
       {provider && renderAd ? renderAd(provider, () => removeTile(component)) : null}
     </div>
   );

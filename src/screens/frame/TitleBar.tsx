@@ -1,18 +1,15 @@
 import { lazy, Suspense, useState, type ComponentProps } from 'react';
 import { hasDrawer, showsLeadingButton } from '../../core/config/lookup';
 import type { PageConfig, TitleBarAction } from '../../core/config/types';
-import { argbToCss } from '../../core/theme/color';
 import type { DerivedTheme } from '../../core/theme/deriveTheme';
 import { GlyphIcon } from '../../ui/theme/Glyph';
 import { ArrowBackIcon, ArrowForwardIcon, MenuIcon, MoreVertIcon } from '../../ui/theme/materialIcons';
-import { iconColorCss, textStyleCss } from '../../core/theme/textStyleCss';
 import { useLocale, useToolkitStrings } from '../../ui/LocaleContext';
 import { useRouteScope } from '../../ui/RouteContext';
 import { TapButton } from '../../ui/TapButton';
 import { splitActions, titleBarActions } from './titleBarActions';
+import { TITLE_BAR_HEIGHT, titleBarLook } from './titleBarLook';
 import './titleBar.css';
-
-export const TITLE_BAR_HEIGHT = 56;
 
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
 
@@ -31,8 +28,8 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
   // Back points against the reading direction: right in a right-to-left layout.
   const BackArrow = useLocale().direction === 'rtl' ? ArrowForwardIcon : ArrowBackIcon;
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const bar = theme.titleBar;
-  const icon = { size: bar.iconStyle.size, color: iconColorCss(bar.iconStyle) };
+  const look = titleBarLook(theme);
+  const { icon } = look;
   const { bar: barActions, overflow } = splitActions(titleBarActions(page, aboutAction));
   const isBottomRoute = navigator.stack[0]?.key === route.key;
   const open = (action: TitleBarAction) => {
@@ -56,19 +53,16 @@ export function TitleBar({ page, theme, aboutAction, onOpenDrawer }: TitleBarPro
   }
 
   return (
-    <header
-      className={`title-bar title-bar--${theme.brightness}${theme.titleBarElevation > 0 ? ' title-bar--raised' : ''}`}
-      style={{ backgroundColor: argbToCss(bar.backgroundColor), color: argbToCss(theme.brightness === 'dark' ? theme.colorScheme.onBackground : theme.onMainColor) }}
-    >
+    <header className={look.className} style={look.style}>
       {/* Taller than 56 only when enlarged text needs the room. */}
       <div className="title-bar__toolbar" style={{ minHeight: TITLE_BAR_HEIGHT }}>
         {leading}
-        <h1 className="title-bar__title" style={{ ...textStyleCss(bar.titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: 12, paddingBlock: 4, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
+        <h1 className="title-bar__title" style={look.titleStyle}>
           {page.showTitle ? page.title : ''}
         </h1>
         {barActions.map((action) => (
           <IconButton key={action.title} aria-label={action.title} onClick={() => open(action)} color={icon.color}>
-            <GlyphIcon glyph={action.icon} size={bar.iconStyle.size} />
+            <GlyphIcon glyph={action.icon} size={icon.size} />
           </IconButton>
         ))}
         {overflow.length > 0 && (

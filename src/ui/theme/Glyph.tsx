@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Argb, Glyph } from '../../core/config/types';
-import { argbToCss } from '../../core/theme/color';
 import { glyphFace, type MaterialIconName } from '../../core/theme/glyphFace';
+import { glyphBox } from './glyphBox';
 import { CancelIcon, InfoOutlinedIcon, type MaterialIcon } from './materialIcons';
 
 const MATERIAL_COMPONENTS: Record<MaterialIconName, MaterialIcon> = {
@@ -20,13 +20,7 @@ export interface GlyphIconProps {
 /** A configured icon, decorative (aria-hidden) and never mirrored in right-to-left layouts. */
 export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
   const face = glyphFace(glyph);
-  const box: CSSProperties = {
-    display: 'inline-block',
-    flexShrink: 0,
-    width: size,
-    height: size,
-    color: color === undefined ? 'currentColor' : argbToCss(color),
-  };
+  const box: CSSProperties = glyphBox(size, color);
   switch (face.kind) {
     case 'font':
       return (
