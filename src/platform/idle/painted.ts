@@ -1,6 +1,6 @@
 /**
- * Calls `done` once the next frame has painted, with the pictures then in view under `root`: those
- * still arriving are awaited first. Returns its cancel.
+ * Calls `done` once the next frame has painted and been shown, with the pictures then in view under
+ * `root`: those still arriving are awaited first. Returns its cancel.
  */
 export function afterPicturesPainted(root: ParentNode | null, done: () => void): () => void {
   let cancelled = false;
@@ -11,8 +11,9 @@ export function afterPicturesPainted(root: ParentNode | null, done: () => void):
     const id = setTimeout(finish, 0);
     return () => clearTimeout(id);
   }
-  // A task queued in a frame's animation callbacks runs after that frame's paint.
-  const afterPaint = () => requestAnimationFrame(() => setTimeout(finish, 0));
+  // A task queued in a frame's animation callbacks runs after that frame's paint; one frame later,
+  // that paint has reached the screen (the time a browser reports for it) too.
+  const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(finish, 0)));
   requestAnimationFrame(() => {
     if (cancelled) return;
     const arriving = root ? [...root.querySelectorAll('img')].filter((img) => !img.complete && inView(img)) : [];
