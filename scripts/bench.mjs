@@ -51,7 +51,7 @@ const executablePath = await findChromium();
 const OUTSIDE_HOSTS_FAIL = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, OUTSIDE_HOSTS_FAIL] });
 const TIMEOUT = 15000;
-const phone = () => browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+const phone = (on = browser) => on.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
 
 /**
  * Opens `url` and waits until its probe says `goal` is reached; returns the probe's record.
@@ -120,7 +120,7 @@ async function tapToDocument(url, target, prepare) {
 // JS heap after forced collection, before and after 200 navigations (100 there and back); then,
 // unless `once`, 200 more after 200 further ones.
 async function heapAfterNavigations(on = browser, { once = false } = {}) {
-  const context = await on.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+  const context = await phone(on);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const heap = async () => {

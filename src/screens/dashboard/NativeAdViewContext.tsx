@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { NativeProviderConfig } from '../../core/config/types';
 import { useServices } from '../ServicesContext';
 
@@ -17,22 +17,22 @@ const NativeAdCard = lazy(async () => ({ default: (await loadNativeAdCard()).Nat
  */
 function LazyNativeAdCard({ provider, onFailed }: { provider: NativeProviderConfig; onFailed: () => void }) {
   const { idle } = useServices().platform;
-  const [release, setRelease] = useState<() => void>();
+  const release = useRef(() => {});
   useLayoutEffect(() => {
     const released = idle.hold();
-    setRelease(() => released);
+    release.current = released;
     return released;
   }, [idle]);
   return (
     <Suspense fallback={null}>
       <NativeAdCard provider={provider} onFailed={onFailed} />
-      {release && <Released release={release} />}
+      <Released release={release} />
     </Suspense>
   );
 }
 
-function Released({ release }: { release: () => void }) {
-  useEffect(release, [release]);
+function Released({ release }: { release: RefObject<() => void> }) {
+  useEffect(() => release.current(), [release]);
   return null;
 }
 

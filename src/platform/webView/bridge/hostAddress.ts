@@ -1,7 +1,7 @@
 // The host document learns its web view's options from its own address: it can start the web view
 // as soon as its code runs, with no message from the app to wait for.
 
-import type { HostOptions } from './messages';
+import { isPlainRecord, type HostOptions } from './messages';
 
 /** The host document at `hostUrl`, for a web view of `options` (in its fragment, which no server sees). */
 export function hostAddress(hostUrl: string, options: HostOptions): string {
@@ -23,6 +23,5 @@ export function readHostOptions(href: string): HostOptions | undefined {
   } catch {
     return undefined;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  return typeof (value as { appBaseUrl?: unknown }).appBaseUrl === 'string' ? (value as HostOptions) : undefined;
+  return isPlainRecord(value) && typeof value.appBaseUrl === 'string' ? (value as unknown as HostOptions) : undefined;
 }

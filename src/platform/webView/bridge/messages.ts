@@ -116,7 +116,7 @@ function hasShape(message: Fields & { readonly type: string }, shapes: Shapes): 
 }
 
 /** An object of the plain kind structured cloning makes (no array, no class instance). */
-function isPlainRecord(value: unknown): value is Fields {
+export function isPlainRecord(value: unknown): value is Fields {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
